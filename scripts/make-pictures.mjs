@@ -1,0 +1,80 @@
+// Draws the packaged pictures (our own SVG drawings) and renders them to JPEG with Chromium.
+// Usage: node scripts/make-pictures.mjs   (needs chromium on PATH or CHROMIUM_PATH)
+
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const out = new URL('../public/assets/images/', import.meta.url);
+mkdirSync(out, { recursive: true });
+
+const leaf = (x, y, r, s, fill) =>
+  `<path transform="translate(${x} ${y}) rotate(${r}) scale(${s})" fill="${fill}" d="M0 0 C 30 -40 90 -40 120 0 C 90 40 30 40 0 0 Z"/>` +
+  `<path transform="translate(${x} ${y}) rotate(${r}) scale(${s})" stroke="rgba(255,255,255,.55)" stroke-width="3" fill="none" d="M4 0 L 112 0"/>`;
+
+const pictures = {
+  'intro_icon.jpg': {
+    w: 720,
+    h: 560,
+    svg: `
+      <defs><radialGradient id="g" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="#f3e5f5"/><stop offset="1" stop-color="#ffffff"/></radialGradient></defs>
+      <rect width="720" height="560" fill="url(#g)"/>
+      <circle cx="360" cy="270" r="200" fill="#ede7f6"/>
+      <path d="M360 470 C 355 380 360 300 372 200" stroke="#33691e" stroke-width="10" fill="none" stroke-linecap="round"/>
+      ${leaf(362, 420, -150, 1.15, '#7cb342')}${leaf(364, 360, -35, 1.05, '#8bc34a')}
+      ${leaf(366, 300, -145, 0.95, '#689f38')}${leaf(369, 250, -40, 0.85, '#7cb342')}
+      ${leaf(372, 205, -95, 0.7, '#9ccc65')}
+      <path d="M250 440 h220 l-22 70 h-176 z" fill="#673ab7"/><rect x="238" y="426" width="244" height="22" rx="8" fill="#7e57c2"/>
+      <circle cx="540" cy="160" r="9" fill="#b39ddb"/><circle cx="190" cy="210" r="6" fill="#b39ddb"/><circle cx="560" cy="380" r="5" fill="#d1c4e9"/>`,
+  },
+  'blocked-user.jpg': {
+    w: 480,
+    h: 400,
+    svg: `
+      <rect width="480" height="400" fill="#ffffff"/>
+      <circle cx="240" cy="200" r="150" fill="#ede7f6"/>
+      <circle cx="240" cy="160" r="52" fill="#9575cd"/>
+      <path d="M140 300 C 150 230 330 230 340 300 Z" fill="#9575cd"/>
+      <circle cx="330" cy="290" r="58" fill="#ffffff" stroke="#d32f2f" stroke-width="14"/>
+      <path d="M290 250 L 370 330" stroke="#d32f2f" stroke-width="14" stroke-linecap="round"/>`,
+  },
+  'icon.profile.jpg': {
+    w: 256,
+    h: 256,
+    svg: `
+      <rect width="256" height="256" fill="#d1c4e9"/>
+      <circle cx="128" cy="100" r="50" fill="#ffffff"/>
+      <path d="M38 256 C 44 170 212 170 218 256 Z" fill="#ffffff"/>`,
+  },
+  'banniere.jpg': {
+    w: 900,
+    h: 400,
+    svg: `
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4527a0"/><stop offset="1" stop-color="#7e57c2"/></linearGradient></defs>
+      <rect width="900" height="400" fill="url(#b)"/>
+      ${leaf(620, 330, -60, 2.2, 'rgba(156,204,101,.85)')}${leaf(700, 360, -100, 1.8, 'rgba(124,179,66,.8)')}
+      ${leaf(770, 320, -140, 2.0, 'rgba(139,195,74,.75)')}${leaf(60, 60, 20, 1.2, 'rgba(255,255,255,.12)')}
+      ${leaf(160, 30, 60, 0.9, 'rgba(255,255,255,.10)')}
+      <circle cx="820" cy="70" r="40" fill="rgba(255,255,255,.10)"/>`,
+  },
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  for (const [name, { w, h, svg }] of Object.entries(pictures)) {
+    const page = await browser.newPage({ viewport: { width: w, height: h } });
+    await page.setContent(
+      `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,
+    );
+    await page.screenshot({ path: new URL(name, out).pathname, type: 'jpeg', quality: 82 });
+    await page.close();
+    console.log(`wrote public/assets/images/${name}`);
+  }
+} finally {
+  await browser.close();
+}

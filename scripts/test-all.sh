@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check, in the order that fails fastest: types, lint, unit and component tests, build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
+echo "== lint"; npx biome check --error-on-warnings .
+echo "== unit and component tests"; npx vitest run
+echo "== build (e2e mode, with the embedded backend's test hook)"; npx vite build --mode e2e
+echo "== build checks"; node scripts/check-build.mjs dist
+echo "== end-to-end tests"; npx playwright test

@@ -1,0 +1,62 @@
+// One plant: its picture, the four sections, and an ad slot between the second and the third.
+
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { AdsManager } from '../core/ads/AdsManager';
+import { LocalizedTexts } from '../core/texts/LocalizedTexts';
+import { HtmlView } from '../platform/html/HtmlView';
+import { useNavigator, useRoute } from '../platform/navigation';
+import { useStartOnce } from '../platform/state/useStartOnce';
+import { networkPicture } from '../platform/ui/networkPicture';
+import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { type PlantRecord, plantPictureAddress } from './PlantRecord';
+
+const TEXT_STYLE = { '*': { fontSize: 15 } } as const;
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, m: 1 }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function PlantDetailsPage({ lang }: { lang: string }) {
+  const nav = useNavigator();
+  const plant = useRoute().arguments as PlantRecord;
+  const banner = useStartOnce(() => new AdsManager().loadBanner());
+  const [history, description, curative, uses] = new LocalizedTexts(lang).textsPlantSections();
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => nav.pop()}>
+            <MaterialIcon code={0xe5c4} />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ whiteSpace: 'pre' }}>
+            {plant.latinName}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box sx={{ width: '100%' }}>{networkPicture(plantPictureAddress(plant))}</Box>
+        <SectionHeading>{history}</SectionHeading>
+        <HtmlView html={plant.historyAndUse} styles={TEXT_STYLE} />
+        <SectionHeading>{description}</SectionHeading>
+        <HtmlView html={plant.description} styles={TEXT_STYLE} />
+        <Box sx={{ height: 10 }} />
+        <Box className="ad-slot-holder" sx={{ width: '100%' }}>
+          {banner.state === 'pending' ? '...' : banner.state === 'done' ? banner.value : null}
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <SectionHeading>{curative}</SectionHeading>
+        <HtmlView html={plant.curativeAction} styles={TEXT_STYLE} />
+        <SectionHeading>{uses}</SectionHeading>
+        <HtmlView html={plant.uses} styles={TEXT_STYLE} />
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+// The catalogue of a UI language. Each language's catalogue is its own chunk, fetched and built at its
+// first read only, so a run holds just the one it shows.
+
+import { pickLanguage } from '../core/texts/LocalizedTexts';
+import type { PlantRecord } from './PlantRecord';
+
+const loaders = {
+  fr: () => import('./plantsFr').then((m) => m.plantsFr()),
+  es: () => import('./plantsEs').then((m) => m.plantsEs()),
+  pt: () => import('./plantsPt').then((m) => m.plantsPt()),
+  de: () => import('./plantsDe').then((m) => m.plantsDe()),
+  it: () => import('./plantsIt').then((m) => m.plantsIt()),
+  en: () => import('./plantsEn').then((m) => m.plantsEn()),
+} as const;
+
+export type CatalogueLanguage = keyof typeof loaders;
+
+/** "fr", "es", "pt", "de", "it" (exactly) choose their catalogue; any other code the English one. */
+export function catalogueLanguage(lang: string): CatalogueLanguage {
+  return pickLanguage<CatalogueLanguage>(lang, { fr: 'fr', es: 'es', pt: 'pt', de: 'de', it: 'it', en: 'en' });
+}
+
+/** The catalogue list itself (not a copy): the same list at every call. */
+export function loadCatalogue(lang: string): Promise<PlantRecord[]> {
+  return loaders[catalogueLanguage(lang)]();
+}

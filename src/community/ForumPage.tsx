@@ -1,0 +1,134 @@
+// The forum, the home screen: every subject as one paged live list, newest first, without the subjects
+// of blocked authors; a new subject from the floating button; the user's publications and favourites.
+
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useRef, useState } from 'react';
+import { DataService } from '../core/data/DataService';
+import type { SubjectRecord } from '../core/data/records';
+import { SubjectFeed, SubjectFirstPageEvent, SubjectNextPageEvent } from '../core/feeds/feeds';
+import { PushMessageHandler } from '../core/push/PushMessageHandler';
+import { LocalizedTexts } from '../core/texts/LocalizedTexts';
+import { timestampNow } from '../core/timestamps';
+import { type NavigatorApi, useNavigator } from '../platform/navigation';
+import { getLocalStore } from '../platform/prefs/localStore';
+import { useHolderState, useOwned } from '../platform/state/useOwned';
+import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { readBlockList } from './blockList';
+import { FeedList } from './FeedList';
+import { MenuScaffold } from './MenuScaffold';
+import { SubjectCard } from './SubjectCard';
+import { NewSubjectForm } from './SubjectForm';
+
+/** Adds a new subject; it reaches the list through the feed's live first page. */
+export async function saveSubject(text: string, name: string, country: string): Promise<void> {
+  const store = await getLocalStore();
+  await new DataService().addSubject({
+    body: text,
+    name,
+    status: '0',
+    author: store.getString('token') ?? '',
+    comments: [],
+    created: timestampNow(),
+    userid: store.getString('userid') ?? '',
+    country,
+    photourl: store.getString('photourl') ?? '',
+  });
+}
+
+export async function loadBlockList(): Promise<string[]> {
+  return readBlockList(await getLocalStore());
+}
+
+export async function openForumMenuItem(nav: NavigatorApi, value: 'publications' | 'favorites'): Promise<void> {
+  const userId = (await getLocalStore()).getString('userid');
+  if (value === 'publications') {
+    void nav.pushNamed('/mespublications', userId);
+    return;
+  }
+  const ids = userId === undefined ? [] : await new DataService().getFavorites(userId);
+  void nav.pushNamed('/mesfavorites', ids);
+}
+
+function ForumMenu({ lang }: { lang: string }) {
+  const nav = useNavigator();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const texts = new LocalizedTexts(lang).textsFavoritesMenu();
+  const items = [
+    { value: 'publications', icon: 0xef03, color: '#4CAF50', label: texts[2] },
+    { value: 'favorites', icon: 0xe25b, color: '#F44336', label: texts[4] },
+  ] as const;
+  return (
+    <>
+      <IconButton color="inherit" aria-label="Forum menu" onClick={(e) => setAnchor(e.currentTarget)}>
+        <MaterialIcon code={0xe404} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {items.map((item) => (
+          <MenuItem
+            key={item.value}
+            sx={{ color: item.color, gap: '10px' }}
+            onClick={() => {
+              setAnchor(null);
+              openForumMenuItem(nav, item.value).catch(() => undefined);
+            }}
+          >
+            <MaterialIcon code={item.icon} color={item.color} />
+            {item.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+export function ForumPage({ lang }: { lang: string }) {
+  const nav = useNavigator();
+  const feed = useOwned(
+    () => new SubjectFeed(),
+    (f) => f.close(),
+    (f) => {
+      f.add(new SubjectFirstPageEvent());
+      new PushMessageHandler().startListening().catch(() => undefined);
+    },
+  );
+  const state = useHolderState(feed);
+  // Replaced whole by each read; rows built after a read use the new list.
+  const blocked = useRef<readonly string[]>([]);
+  loadBlockList().then(
+    (ids) => {
+      blocked.current = ids;
+    },
+    () => undefined,
+  );
+
+  return (
+    <MenuScaffold
+      lang={lang}
+      title={new LocalizedTexts(lang).textsMenuTitles()[0]}
+      actions={<ForumMenu lang={lang} />}
+      floatingButton={
+        <Fab
+          color="primary"
+          aria-label="New subject"
+          sx={{ position: 'absolute', right: 16, bottom: 16 }}
+          onClick={() => void nav.showBottomSheet(<NewSubjectForm onSubmit={saveSubject} lang={lang} />)}
+        >
+          <MaterialIcon code={0xe047} />
+        </Fab>
+      }
+    >
+      <FeedList<SubjectRecord>
+        state={state}
+        askNextPage={() => feed.add(new SubjectNextPageEvent())}
+        itemKey={(s) => s.id ?? ''}
+        hidden={(s) => blocked.current.includes(s.userid ?? '')}
+        renderItem={(s) => <SubjectCard subject={s} lang={lang} />}
+      />
+    </MenuScaffold>
+  );
+}
+
+ForumPage.routeName = '/forum';

@@ -1,0 +1,86 @@
+// The root screen: title, theme, navigator and the home chooser on the device user's start status.
+
+import AppBar from '@mui/material/AppBar';
+import CssBaseline from '@mui/material/CssBaseline';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import { ThemeProvider } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { BlockedUserPage } from '../community/BlockedUserPage';
+import { ForumPage } from '../community/ForumPage';
+import { IntroPage } from '../community/IntroPage';
+import { exitApp, Navigator } from '../platform/navigation';
+import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { DataService, type StartStatus } from './data/DataService';
+import { locator, NavigationService } from './locator';
+import { routes } from './routes';
+import { theme } from './theme';
+import { uiLanguage } from './uiLanguage';
+
+export type StartStatusState = { state: 'waiting' } | { state: 'done'; status: StartStatus } | { state: 'failed' };
+
+/** The home screen for the state of the start-status future. */
+export function homeChooser(status: StartStatusState): ReactElement {
+  if (status.state === 'waiting') return <WaitingView />;
+  if (status.state === 'done' && status.status === 'blocked') return <BlockedUserPage lang={uiLanguage} />;
+  if (status.state === 'done' && status.status === 'notAccepted') return <IntroPage lang={uiLanguage} />;
+  return <ForumPage lang={uiLanguage} />;
+}
+
+let startStatus: Promise<StartStatus> | undefined;
+
+/** The start status is asked for once per run, at the first build of the root. */
+function askStartStatus(): Promise<StartStatus> {
+  startStatus ??= (async () => new DataService().getStartStatus())();
+  return startStatus;
+}
+
+export function resetStartStatusForTests(): void {
+  startStatus = undefined;
+}
+
+export function AppRoot() {
+  const [status, setStatus] = useState<StartStatusState>({ state: 'waiting' });
+  const navigation = locator.get(NavigationService);
+  const home = useMemo(() => homeChooser(status), [status]);
+
+  useEffect(() => {
+    document.title = 'Olvenar';
+    let live = true;
+    askStartStatus().then(
+      (s) => live && setStatus({ state: 'done', status: s }),
+      () => live && setStatus({ state: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator routes={routes} home={home} navigatorKey={navigation.navigatorKey} onExit={exitApp} />
+    </ThemeProvider>
+  );
+}
+
+function WaitingView() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="Open navigation menu" onClick={() => setOpen(true)}>
+            <MaterialIcon code={0xe5d2} />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            Forum
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Drawer open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}

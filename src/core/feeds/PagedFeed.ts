@@ -1,0 +1,125 @@
+// A paged live feed: the documents of one collection as one list of records, loaded 100 at a time,
+// every loaded page staying a live query.
+
+import type { QueryDocumentSnapshot, Unsubscribe } from '../../platform/backend/types';
+import { StateHolder } from '../../platform/state/StateHolder';
+import {
+  type FeedEvent,
+  type FeedState,
+  FirstPageEvent,
+  type LoadedState,
+  NextPageEvent,
+  PagesUpdatedEvent,
+} from './feedTypes';
+import type { FeedRepository, PageResult } from './repository';
+
+/** Where an unreadable document's failure goes: the platform's handler of unhandled errors. */
+export const feedErrors = {
+  report(error: unknown): void {
+    queueMicrotask(() => {
+      throw error;
+    });
+  },
+};
+
+export interface FeedKinds<R> {
+  loading: () => FeedState;
+  empty: () => FeedState;
+  loaded: (items: readonly R[], hasMore: boolean) => LoadedState<R>;
+  pagesUpdated: (pages: R[][]) => PagesUpdatedEvent<R>;
+}
+
+export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
+  subscriptions: Unsubscribe[] = [];
+  pages: R[][] = [];
+  hasMore = true;
+  lastDocument: QueryDocumentSnapshot | undefined;
+  // Pages asked for since the last restart: a page is never asked for twice, so repeated next-page
+  // events (each build of the list's last row adds one) do not pile up subscriptions.
+  private requested = new Set<number>();
+
+  constructor(private readonly kinds: FeedKinds<R>) {
+    super(kinds.loading());
+  }
+
+  protected abstract repository(): FeedRepository;
+  /** Turns one document into the feed's record; fails on a missing key or a value of another kind. */
+  abstract toRecord(document: QueryDocumentSnapshot): R;
+
+  protected handleEvent(event: FeedEvent): FeedState | undefined {
+    if (event instanceof FirstPageEvent) {
+      this.hasMore = true;
+      this.lastDocument = undefined;
+      this.cancelSubscriptions();
+      this.pages = [];
+      this.requested = new Set([0]);
+      this.watch(0, this.repository().watchFirstPage());
+      return undefined;
+    }
+    if (event instanceof PagesUpdatedEvent) {
+      const items = (event.pages as R[][]).flat();
+      return items.length === 0 ? this.kinds.empty() : this.kinds.loaded(items, this.hasMore);
+    }
+    if (event instanceof NextPageEvent) {
+      if (!this.lastDocument) throw new Error('Last doc is not set');
+      const index = this.pages.length;
+      if (this.requested.has(index)) return undefined;
+      this.requested.add(index);
+      this.watch(index, this.repository().watchNextPage(this.lastDocument));
+      return undefined;
+    }
+    return undefined;
+  }
+
+  onPageResult(index: number, result: PageResult): void {
+    if (result.length < 100) this.hasMore = false;
+    if (result.length === 0) {
+      if (this.pages.length === 0) this.add(this.kinds.pagesUpdated(this.pages));
+      return;
+    }
+    if (index === this.pages.length) this.lastDocument = result[result.length - 1];
+    const records = result.map((d) => this.toRecord(d));
+    if (index >= this.pages.length) this.pages.push(records);
+    else this.pages[index] = records;
+    this.add(this.kinds.pagesUpdated(this.pages));
+  }
+
+  override close(): void {
+    this.cancelSubscriptions();
+    super.close();
+  }
+
+  private watch(index: number, stream: ReturnType<FeedRepository['watchFirstPage']>) {
+    const unsubscribe = stream.listen(
+      (result) => {
+        try {
+          this.onPageResult(index, result);
+        } catch (error) {
+          // An unreadable document fails its page only; the subscription stays open for the next result.
+          feedErrors.report(error);
+        }
+      },
+      () => {
+        // A failed page query gets no further results; the state stays as it was.
+      },
+    );
+    this.subscriptions.push(unsubscribe);
+  }
+
+  private cancelSubscriptions() {
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.subscriptions = [];
+  }
+}
+
+/** A required document key, read as the document store reads it: missing keys fail. */
+export function requireField(document: QueryDocumentSnapshot, key: string): unknown {
+  const data = document.data();
+  if (!Object.hasOwn(data, key)) throw new Error(`Field "${key}" does not exist in document ${document.id}`);
+  return data[key];
+}
+
+export function optionalText(document: QueryDocumentSnapshot, key: string): unknown {
+  const data = document.data();
+  return Object.hasOwn(data, key) ? data[key] : '';
+}

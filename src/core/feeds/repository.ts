@@ -1,0 +1,41 @@
+// A feed's query: one collection, newest first by "created", pages of 100 documents, each page live.
+
+import type {
+  CollectionRef,
+  DocumentSnapshot,
+  Query,
+  QueryDocumentSnapshot,
+  Unsubscribe,
+} from '../../platform/backend/types';
+
+export interface LiveStream<T> {
+  listen(next: (value: T) => void, error?: (e: Error) => void): Unsubscribe;
+}
+
+export type PageResult = readonly QueryDocumentSnapshot[];
+
+export abstract class FeedRepository {
+  readonly pageSize = 100;
+
+  constructor(readonly collection: CollectionRef) {}
+
+  /** The feed's filter on its collection. */
+  protected abstract filter(collection: CollectionRef): Query;
+
+  private pageQuery(): Query {
+    return this.filter(this.collection).orderBy('created', 'desc').limit(this.pageSize);
+  }
+
+  watchFirstPage(): LiveStream<PageResult> {
+    return live(this.pageQuery());
+  }
+
+  /** The same query, continuing after `last` ("created", then the document id). */
+  watchNextPage(last: DocumentSnapshot): LiveStream<PageResult> {
+    return live(this.pageQuery().startAfter(last));
+  }
+}
+
+function live(query: Query): LiveStream<PageResult> {
+  return { listen: (next, error) => query.onSnapshot((snapshot) => next(snapshot.docs), error) };
+}

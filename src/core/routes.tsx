@@ -1,0 +1,53 @@
+// The 16 named routes. Each builds a new screen with the run's UI language as its only argument;
+// the screen reads its route arguments itself.
+
+import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
+import { PlantsPage } from '../catalogue/PlantsPage';
+import { BlockedUserPage } from '../community/BlockedUserPage';
+import { ForumPage } from '../community/ForumPage';
+import { IntroPage } from '../community/IntroPage';
+import type { RouteTable } from '../platform/navigation';
+import { PendingPage } from './PendingPage';
+import { uiLanguage } from './uiLanguage';
+
+export const ROUTE_NAMES = [
+  '/forum',
+  '/blockuser',
+  '/intro',
+  '/userprofile',
+  '/consultuser',
+  '/forumdetails',
+  '/plantes',
+  '/plantedetails',
+  '/pharmacie',
+  '/pharmaciedetails',
+  '/videos',
+  '/videodetails',
+  '/mespublications',
+  '/mesfavorites',
+  '/bienfait',
+  '/bienfaitdetails',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+const pending = (name: RouteName) => () => <PendingPage title={name.slice(1)} />;
+
+export const routes: Readonly<Record<RouteName, RouteTable[string]>> = {
+  [ForumPage.routeName]: () => <ForumPage lang={uiLanguage} />,
+  '/blockuser': () => <BlockedUserPage lang={uiLanguage} />,
+  '/intro': () => <IntroPage lang={uiLanguage} />,
+  '/userprofile': pending('/userprofile'),
+  '/consultuser': pending('/consultuser'),
+  '/forumdetails': pending('/forumdetails'),
+  '/plantes': () => <PlantsPage lang={uiLanguage} />,
+  '/plantedetails': () => <PlantDetailsPage lang={uiLanguage} />,
+  '/pharmacie': pending('/pharmacie'),
+  '/pharmaciedetails': pending('/pharmaciedetails'),
+  '/videos': pending('/videos'),
+  '/videodetails': pending('/videodetails'),
+  '/mespublications': pending('/mespublications'),
+  '/mesfavorites': pending('/mesfavorites'),
+  '/bienfait': pending('/bienfait'),
+  '/bienfaitdetails': pending('/bienfaitdetails'),
+} as Record<RouteName, RouteTable[string]>;

@@ -1,0 +1,32 @@
+// The one theme: a light material theme on the primary colour 0xFF673AB7.
+
+import { createTheme } from '@mui/material/styles';
+
+export const PRIMARY = '#673AB7';
+
+const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export type Shade = (typeof SHADES)[number];
+
+/** 0x673AB7 at alpha 255 × opacity (0.1 for shade 50 up to 1.0 for 900), cut to its whole part. */
+export const themeShades: Readonly<Record<Shade, string>> = Object.fromEntries(
+  SHADES.map((shade, i) => {
+    // Integer arithmetic: 255 * 0.6 in floating point is 152.999..., the swatch's shade 600 is 153.
+    const alpha = Math.trunc((255 * (i + 1)) / 10);
+    return [shade, `#${alpha.toString(16).padStart(2, '0').toUpperCase()}673AB7`];
+  }),
+) as Record<Shade, string>;
+
+/** `#AARRGGBB` to the CSS form `rgba(...)`. */
+export function cssColor(argb: string): string {
+  const n = Number.parseInt(argb.slice(1), 16);
+  const a = (n >>> 24) & 0xff;
+  return `rgba(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${a / 255})`;
+}
+
+export const theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: PRIMARY, light: cssColor(themeShades[100]), dark: PRIMARY, contrastText: '#FFFFFF' },
+  },
+  typography: { fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", Arial, sans-serif' },
+});

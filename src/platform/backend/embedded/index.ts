@@ -1,0 +1,138 @@
+// The embedded backend: the whole backend interface in the page, documents in memory and IndexedDB.
+
+import {
+  type Backend,
+  type BackendApp,
+  BackendError,
+  type BackendOptions,
+  type DocumentStore,
+  type FileStore,
+  type Messaging,
+  type PushMessage,
+} from '../types';
+import { embeddedFileStore } from './files';
+import { EmbeddedMessaging, type PushSource } from './messaging';
+import { EmbeddedDocumentStore } from './refs';
+import { type RemoteDevice, remoteDevice } from './remote';
+import { EmbeddedState, type SeedDocument } from './state';
+import { installTestHook, launchSettings } from './testHook';
+
+export type { PushSource } from './messaging';
+export type { RemoteDevice } from './remote';
+export type { SeedDocument } from './state';
+
+export interface EmbeddedBackendOptions {
+  /** IndexedDB database name. */
+  readonly databaseName: string;
+  /** Keep documents, files and the messaging token in IndexedDB (default true). */
+  readonly persist?: boolean;
+  /** Documents written to a project the first time it is opened empty. */
+  readonly seed?: () => Promise<readonly SeedDocument[]>;
+  /** Replaces the messaging stand-in. */
+  readonly messaging?: Messaging;
+  /** Installs window.__olvenarTest (default: development and e2e builds). */
+  readonly testHook?: boolean;
+  /** The message that launched the app (default: from the test hook's settings, if installed). */
+  readonly initialMessage?: PushMessage | null;
+  /** Makes initializeApp reject while it returns true. */
+  readonly failInit?: () => boolean;
+}
+
+export interface EmbeddedBackend extends Backend {
+  readonly kind: 'embedded';
+  /** Delivers a push message to the messaging stand-in. */
+  deliverMessage(data: Record<string, string>, source: PushSource): void;
+  /** Another device on the same store as the named app (default: the first initialised). */
+  remote(appName?: string): Promise<RemoteDevice>;
+  /** Resolves once every write so far is in IndexedDB. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+function sameOptions(a: BackendOptions, b: BackendOptions): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof BackendOptions>;
+  return [...keys].every((k) => a[k] === b[k]);
+}
+
+class EmbeddedApp implements BackendApp {
+  private store: DocumentStore | undefined;
+
+  constructor(
+    readonly name: string,
+    readonly options: BackendOptions,
+    private readonly state: EmbeddedState,
+  ) {}
+
+  documents(): DocumentStore {
+    this.store ??= new EmbeddedDocumentStore(this.state.project(this.options.projectId));
+    return this.store;
+  }
+
+  files(): FileStore {
+    return embeddedFileStore(this.options.storageBucket, this.state);
+  }
+}
+
+const hookByDefault = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+export function createEmbeddedBackend(opts: EmbeddedBackendOptions): EmbeddedBackend {
+  const hook = (opts.testHook ?? hookByDefault) && typeof window !== 'undefined';
+  const launch = hook ? launchSettings() : { initialMessage: null, failInit: () => false };
+  const failInit = opts.failInit ?? launch.failInit;
+  const state = new EmbeddedState({ databaseName: opts.databaseName, persist: opts.persist ?? true, seed: opts.seed });
+  const standIn = new EmbeddedMessaging(() => state.messagingToken(), opts.initialMessage ?? launch.initialMessage);
+  const apps = new Map<string, { app: EmbeddedApp; ready: Promise<EmbeddedApp> }>();
+  const ready = new Map<string, EmbeddedApp>();
+
+  const backend: EmbeddedBackend = {
+    kind: 'embedded',
+    initializeApp(options, name) {
+      if (typeof name !== 'string' || name === '') {
+        return Promise.reject(new BackendError('app/bad-app-name', `Illegal app name: '${String(name)}'`));
+      }
+      if (failInit()) return Promise.reject(new BackendError('unavailable', 'Initialisation failed on request.'));
+      const existing = apps.get(name);
+      if (existing) {
+        if (sameOptions(existing.app.options, options)) return existing.ready;
+        return Promise.reject(
+          new BackendError(
+            'app/duplicate-app',
+            `Firebase App named '${name}' already exists with different options or config`,
+          ),
+        );
+      }
+      const app = new EmbeddedApp(name, Object.freeze({ ...options }), state);
+      const starting = state
+        .load()
+        .then(() => state.seedOnce(options.projectId))
+        .then(() => {
+          ready.set(name, app);
+          return app;
+        });
+      starting.catch(() => apps.delete(name));
+      apps.set(name, { app, ready: starting });
+      return starting;
+    },
+    getApp(name) {
+      const app = ready.get(name);
+      if (!app)
+        throw new BackendError('app/no-app', `No Firebase App '${name}' has been created - call initializeApp() first`);
+      return app;
+    },
+    messaging: () => opts.messaging ?? standIn,
+    deliverMessage(data, source) {
+      if (opts.messaging) throw new Error('deliverMessage needs the messaging stand-in, which this backend replaced.');
+      standIn.deliver(data, source);
+    },
+    async remote(appName) {
+      const entry = appName === undefined ? apps.values().next().value : apps.get(appName);
+      if (!entry) throw new BackendError('app/no-app', `No app '${appName ?? ''}' to write beside.`);
+      const app = await entry.ready;
+      return remoteDevice(state.project(app.options.projectId));
+    },
+    flush: () => state.flush(),
+    close: () => state.close(),
+  };
+  if (hook) installTestHook(backend);
+  return backend;
+}

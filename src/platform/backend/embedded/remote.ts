@@ -1,0 +1,46 @@
+// Writes and reads "from another device": straight to the store, bypassing this client's references,
+// with the same validation and the same listener notifications a synced remote change would cause.
+
+import type { DocumentData } from '../types';
+import type { DocumentDatabase } from './database';
+import { autoId, collectionSegments, documentSegments } from './paths';
+import { runQuery } from './query';
+import { checkValue, freezeValue, parseFieldPath, thawValue } from './values';
+import { applyWrites, parseAddData } from './writes';
+
+export interface RemoteDevice {
+  /** Creates or replaces a document. */
+  setDocument(path: string, data: DocumentData): Promise<void>;
+  addDocument(collectionPath: string, data: DocumentData): Promise<string>;
+  getDocument(path: string): Promise<DocumentData | null>;
+  query(collectionPath: string, field: string, value: unknown): Promise<Array<{ id: string; data: DocumentData }>>;
+}
+
+export function remoteDevice(db: DocumentDatabase): RemoteDevice {
+  const set = (segments: string[], data: DocumentData) => {
+    db.write(segments, applyWrites({}, parseAddData(data, `document ${segments.join('/')}`)));
+    return db.notified();
+  };
+  return {
+    setDocument: async (path, data) => set(documentSegments(path), data),
+    addDocument: async (collectionPath, data) => {
+      const id = autoId();
+      await set([...collectionSegments(collectionPath), id], data);
+      return id;
+    },
+    getDocument: async (path) => {
+      const doc = db.get(documentSegments(path));
+      return doc ? (thawValue(doc.data) as DocumentData) : null;
+    },
+    query: async (collectionPath, field, value) => {
+      const collection = collectionSegments(collectionPath);
+      checkValue(value, 'query()', false);
+      const filter = { kind: 'field', path: parseFieldPath(field), op: '==', value: freezeValue(value) } as const;
+      const docs = runQuery(
+        { collection, filters: [filter], orders: [], limit: null, start: null },
+        db.inCollection(collection),
+      );
+      return docs.map((d) => ({ id: d.id, data: thawValue(d.data) as DocumentData }));
+    },
+  };
+}

@@ -1,0 +1,199 @@
+// Runs one test suite against both backends: the embedded one, and the Firebase one on Google's
+// Firestore emulator (available only when emulatorSetup could start it).
+//
+//   describeEachBackend('comments', (b) => {
+//     const use = useBackend(b);              // a fresh, empty store per case
+//     it('...', async () => { const { app, backend } = use(); ... });
+//   });
+// or by hand: describe.each(backendsUnderTest())('$name', (b) => { ... await b.create() ... cleanup() }).
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, inject } from 'vitest';
+import { createEmbeddedBackend } from './embedded';
+import { EmbeddedMessaging, type PushSource } from './embedded/messaging';
+import { autoId } from './embedded/paths';
+import { createFirebaseBackend } from './firebase';
+import type { Backend, BackendApp, BackendOptions, Messaging } from './types';
+
+export const TEST_APP_NAME = 'olvenar';
+const PEER_APP_NAME = 'olvenar-peer';
+
+export interface CreateOptions {
+  /** Replaces the messaging stand-in (then `push` is unavailable). */
+  readonly messaging?: Messaging;
+  /** false: the app has no storage bucket. Default true. */
+  readonly storageBucket?: boolean;
+}
+
+export interface CreatedBackend {
+  readonly backend: Backend;
+  /** Initialised under TEST_APP_NAME on a fresh, empty store. */
+  readonly app: BackendApp;
+  /** Another client of the same store, as a second device would be. */
+  peer(): Promise<BackendApp>;
+  /** Delivers a push message to the messaging stand-in. */
+  push(data: Record<string, string>, source: PushSource): void;
+  cleanup(): Promise<void>;
+}
+
+export interface BackendUnderTest {
+  readonly name: 'embedded' | 'firebase';
+  readonly available: boolean;
+  create(opts?: CreateOptions): Promise<CreatedBackend>;
+}
+
+export function testOptions(projectId: string, storageBucket = true): BackendOptions {
+  return {
+    apiKey: 'test-api-key',
+    appId: '1:1234567890:web:test',
+    messagingSenderId: '1234567890',
+    projectId,
+    authDomain: `${projectId}.firebaseapp.com`,
+    databaseURL: `https://${projectId}.firebaseio.com`,
+    storageBucket: storageBucket ? `${projectId}.appspot.com` : '',
+  };
+}
+
+function freshProjectId(): string {
+  return `olvenar-test-${autoId().toLowerCase()}`;
+}
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = request.onerror = request.onblocked = () => resolve();
+  });
+}
+
+const embedded: BackendUnderTest = {
+  name: 'embedded',
+  available: true,
+  async create(opts = {}) {
+    const databaseName = `olvenar-test-${autoId()}`;
+    const backend = createEmbeddedBackend({ databaseName, persist: true, messaging: opts.messaging, testHook: false });
+    const options = testOptions(freshProjectId(), opts.storageBucket ?? true);
+    const app = await backend.initializeApp(options, TEST_APP_NAME);
+    return {
+      backend,
+      app,
+      peer: () => backend.initializeApp(options, PEER_APP_NAME),
+      push: (data, source) => backend.deliverMessage(data, source),
+      async cleanup() {
+        await backend.close();
+        await deleteDatabase(databaseName);
+      },
+    };
+  },
+};
+
+function firebase(emulator: { host: string; port: number } | undefined): BackendUnderTest {
+  return {
+    name: 'firebase',
+    available: emulator !== undefined,
+    async create(opts = {}) {
+      if (!emulator) throw new Error('The Firestore emulator is not running.');
+      const standIn = new EmbeddedMessaging(async () => `test-${autoId()}`);
+      const backend = createFirebaseBackend({ emulator, messaging: opts.messaging ?? standIn, quiet: true });
+      // A case that failed before its cleanup must not hold the names.
+      await Promise.all([TEST_APP_NAME, PEER_APP_NAME].map((n) => backend.deleteApp(n).catch(() => undefined)));
+      const projectId = freshProjectId();
+      const options = testOptions(projectId, opts.storageBucket ?? true);
+      const app = await backend.initializeApp(options, TEST_APP_NAME);
+      return {
+        backend,
+        app,
+        peer: () => backend.initializeApp(options, PEER_APP_NAME),
+        push: (data, source) => standIn.deliver(data, source),
+        async cleanup() {
+          await Promise.all([TEST_APP_NAME, PEER_APP_NAME].map((n) => backend.deleteApp(n).catch(() => undefined)));
+          const url = `http://${emulator.host}:${emulator.port}/emulator/v1/projects/${projectId}/databases/(default)/documents`;
+          await fetch(url, { method: 'DELETE' }).catch(() => undefined);
+        },
+      };
+    },
+  };
+}
+
+export function backendsUnderTest(): BackendUnderTest[] {
+  return [embedded, firebase(inject('firestoreEmulator'))];
+}
+
+/** describe.each over both backends, skipping the body of an unavailable one. */
+export function describeEachBackend(title: string, body: (b: BackendUnderTest) => void): void {
+  describe.each(backendsUnderTest())(`${title} ($name)`, (b) => {
+    describe.skipIf(!b.available)(b.available ? 'on this backend' : 'skipped: no Firestore emulator', () => body(b));
+  });
+}
+
+/**
+ * A fresh backend for each case ('each', the default) or one shared by the cases of the enclosing
+ * describe ('all', for read-only cases over one fixture).
+ */
+export function useBackend(b: BackendUnderTest, opts: CreateOptions & { scope?: 'each' | 'all' } = {}): () => CreatedBackend {
+  let made: CreatedBackend | undefined;
+  const [before, after] = opts.scope === 'all' ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    made = await b.create(opts);
+  });
+  after(async () => {
+    await made?.cleanup();
+    made = undefined;
+  });
+  return () => {
+    if (!made) throw new Error(`The ${b.name} backend is not available.`);
+    return made;
+  };
+}
+
+/** Collects a listener's events; `next(n)` waits for the n-th (1-based) event. */
+export function recorder<T>() {
+  const events: T[] = [];
+  const errors: Error[] = [];
+  const waiters: Array<() => void> = [];
+  const wake = () => {
+    for (const w of waiters.splice(0)) w();
+  };
+  return {
+    events,
+    errors,
+    onNext: (event: T) => {
+      events.push(event);
+      wake();
+    },
+    onError: (error: Error) => {
+      errors.push(error);
+      wake();
+    },
+    async next(n: number, timeoutMs = 5000): Promise<T> {
+      const deadline = Date.now() + timeoutMs;
+      while (events.length < n) {
+        if (errors.length > 0) throw errors[0];
+        if (Date.now() > deadline) throw new Error(`waited ${timeoutMs} ms for event ${n}; got ${events.length}`);
+        await new Promise<void>((resolve) => {
+          waiters.push(resolve);
+          setTimeout(resolve, 50);
+        });
+      }
+      return events[n - 1] as T;
+    },
+    async error(timeoutMs = 5000): Promise<Error> {
+      const deadline = Date.now() + timeoutMs;
+      while (errors.length === 0) {
+        if (Date.now() > deadline) throw new Error(`waited ${timeoutMs} ms for an error`);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return errors[0] as Error;
+    },
+  };
+}
+
+/** What a call throws synchronously (undefined when it returns). */
+export function thrown(call: () => unknown): unknown {
+  try {
+    const result = call();
+    // A rejection is not a synchronous throw; keep it from being reported as unhandled.
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}

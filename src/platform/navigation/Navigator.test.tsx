@@ -1,0 +1,95 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, useNavigator, useRoute } from './Navigator';
+import type { NavigatorApi } from './navigator';
+
+const disposed = vi.fn();
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const route = useRoute();
+  useEffect(() => () => disposed(label), [label]);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n} {JSON.stringify(route.arguments ?? null)}
+    </button>
+  );
+}
+
+const routes = {
+  '/a': () => <Counter label="a" />,
+  '/b': () => <Counter label="b" />,
+};
+
+function setup() {
+  const key = createRef<NavigatorApi | null>() as React.RefObject<NavigatorApi | null>;
+  render(<Navigator routes={routes} home={<Counter label="home" />} navigatorKey={key} />);
+  const nav = () => {
+    if (!key.current) throw new Error('navigator not attached');
+    return key.current;
+  };
+  return { nav };
+}
+
+describe('Navigator', () => {
+  it('keeps the screen below mounted with its state, and disposes a popped one', async () => {
+    disposed.mockClear();
+    const { nav } = setup();
+    const home = await screen.findByRole('button', { name: /home 0/ });
+    act(() => home.click());
+    act(() => void nav().pushNamed('/a', ['id1', 'u1']));
+    expect(await screen.findByText(/a 0 \["id1","u1"\]/)).toBeInTheDocument();
+    act(() => void nav().pop());
+    await waitFor(() => expect(screen.queryByText(/^a /)).toBeNull());
+    expect(disposed).toHaveBeenCalledWith('a');
+    expect(screen.getByRole('button', { name: /home 1/ })).toBeVisible();
+  });
+
+  it('replaces the top route so that Back does not return to it', async () => {
+    const { nav } = setup();
+    await screen.findByText(/home/);
+    act(() => void nav().pushNamed('/a'));
+    act(() => void nav().pushReplacementNamed('/b'));
+    await screen.findByText(/^b /);
+    expect(screen.queryByText(/^a /)).toBeNull();
+    act(() => void nav().pop());
+    await waitFor(() => expect(screen.queryByText(/^b /)).toBeNull());
+    expect(nav().canPop()).toBe(false);
+    expect(nav().pop()).toBe(false);
+  });
+
+  it('pops on the browser Back and resolves the pushed route with the popped value', async () => {
+    const { nav } = setup();
+    await screen.findByText(/home/);
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pushed = nav().pushNamed('/a');
+    });
+    await screen.findByText(/^a /);
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(screen.queryByText(/^a /)).toBeNull());
+    await expect(pushed).resolves.toBeUndefined();
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = nav().showBottomSheet(<SheetBody />);
+    });
+    act(() => screen.getByRole('button', { name: 'choose' }).click());
+    await expect(sheet).resolves.toBe('chosen');
+  });
+
+  it('rejects an unknown route name', async () => {
+    const { nav } = setup();
+    await screen.findByText(/home/);
+    await expect(nav().pushNamed('/nowhere')).rejects.toThrow('No route named "/nowhere"');
+  });
+});
+
+function SheetBody() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop('chosen')}>
+      choose
+    </button>
+  );
+}

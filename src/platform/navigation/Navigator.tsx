@@ -1,0 +1,164 @@
+// Stack navigator: every entry stays mounted (so screens below the top keep their state and scroll
+// position); a popped entry unmounts, which runs its effects' clean-up. The browser's Back pops.
+
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import {
+  createContext,
+  type ReactElement,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { onHardwareBack } from './hardwareBack';
+import { type NavigatorApi, type RouteSettings, RouteStack, type RouteTable, type StackEntry } from './navigator';
+import { SnackBarHost, type SnackBarRequest } from './SnackBarHost';
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const RouteContext = createContext<RouteSettings>({ name: '/' });
+
+/** The navigator of the screen being rendered. */
+export function useNavigator(): NavigatorApi {
+  const api = useContext(NavigatorContext);
+  if (!api) throw new Error('useNavigator outside a Navigator');
+  return api;
+}
+
+/** The settings (name and arguments) of the route that holds the calling screen. */
+export function useRoute(): RouteSettings {
+  return useContext(RouteContext);
+}
+
+interface NavigatorProps {
+  routes: RouteTable;
+  home: ReactElement;
+  navigatorKey?: RefObject<NavigatorApi | null>;
+  /** Called when Back is pressed on the home route (Android leaves the app). */
+  onExit?: () => void;
+}
+
+const HISTORY_MARK = 'olvenarDepth';
+
+export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps) {
+  const [entries, setEntries] = useState<StackEntry[]>([]);
+  const [snack, setSnack] = useState<SnackBarRequest | null>(null);
+  const stackRef = useRef<RouteStack | null>(null);
+  // History entries we pushed; programmatic pops go back through history to keep both in step.
+  const depth = useRef(0);
+  const ignoredPops = useRef(0);
+
+  stackRef.current ??= new RouteStack(routes, setEntries);
+  const stack = stackRef.current;
+
+  const api = useMemo<NavigatorApi>(() => {
+    const pushed = (p: Promise<unknown>, replace: boolean) => {
+      if (!replace) {
+        depth.current += 1;
+        window.history.pushState({ [HISTORY_MARK]: depth.current }, '');
+      }
+      return p;
+    };
+    const pop = (result?: unknown) => {
+      if (!stack.pop(result)) return false;
+      if (depth.current > 0) {
+        depth.current -= 1;
+        ignoredPops.current += 1;
+        window.history.back();
+      }
+      return true;
+    };
+    return {
+      pushNamed: (name, args) => pushed(stack.pushNamed(name, args, false), false),
+      pushReplacementNamed: (name, args) => stack.pushNamed(name, args, true),
+      push: (element, options) =>
+        pushed(
+          stack.pushEntry(options?.fullscreenDialog ? 'dialog' : 'page', { name: options?.name ?? '' }, element),
+          false,
+        ),
+      showBottomSheet: (element) => pushed(stack.pushEntry('sheet', { name: '' }, element), false),
+      pop,
+      canPop: () => stack.entries.length > 1,
+      showSnackBar: (message, durationMs) => setSnack({ message, durationMs, id: Date.now() + Math.random() }),
+    };
+  }, [stack]);
+
+  // The home element changes when the home chooser's future completes.
+  useEffect(() => stack.setHome(home), [stack, home]);
+
+  useEffect(() => {
+    if (navigatorKey) navigatorKey.current = api;
+    return () => {
+      if (navigatorKey?.current === api) navigatorKey.current = null;
+    };
+  }, [api, navigatorKey]);
+
+  useEffect(() => {
+    const onPopState = () => {
+      if (ignoredPops.current > 0) {
+        ignoredPops.current -= 1;
+        return;
+      }
+      if (depth.current > 0) depth.current -= 1;
+      stack.pop();
+    };
+    window.addEventListener('popstate', onPopState);
+    const offBack = onHardwareBack(() => {
+      if (!api.pop()) onExit?.();
+    });
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      offBack();
+    };
+  }, [stack, api, onExit]);
+
+  const topPage = findTopPage(entries);
+  return (
+    <NavigatorContext.Provider value={api}>
+      {entries.map((entry, index) =>
+        entry.kind === 'sheet' ? (
+          <Drawer
+            key={entry.key}
+            anchor="bottom"
+            open
+            onClose={() => {
+              if (entries[entries.length - 1] === entry) api.pop();
+              else stack.remove(entry.key);
+            }}
+            slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}
+          >
+            <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+          </Drawer>
+        ) : (
+          <Box
+            key={entry.key}
+            className={index === topPage ? 'route route-top' : 'route'}
+            data-route={entry.settings.name}
+            inert={index !== topPage}
+            aria-hidden={index !== topPage}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              bgcolor: 'background.default',
+              visibility: index === topPage ? 'visible' : 'hidden',
+              animation:
+                index > 0 ? `${entry.kind === 'dialog' ? 'olvenar-rise' : 'olvenar-enter'} 250ms ease-out` : 'none',
+            }}
+          >
+            <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+          </Box>
+        ),
+      )}
+      <SnackBarHost request={snack} onClosed={() => setSnack(null)} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function findTopPage(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]?.kind !== 'sheet') return i;
+  return 0;
+}

@@ -1,0 +1,19 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/testSetup.ts'],
+    // OLVENAR_EMULATOR=0 skips starting Google's Firestore emulator (its runs are then skipped).
+    globalSetup: process.env.OLVENAR_EMULATOR === '0' ? [] : ['src/platform/backend/emulatorSetup.ts'],
+    testTimeout: 20000,
+    hookTimeout: 60000,
+  },
+});
