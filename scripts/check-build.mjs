@@ -13,7 +13,8 @@ const failures = [];
 
 // The embedded default must not ship the Firebase SDK.
 if (process.env.VITE_BACKEND !== 'firebase') {
-  for (const c of chunks) if (c.text.includes('firestore.googleapis.com')) failures.push(`${c.name} carries the Firebase SDK`);
+  for (const c of chunks)
+    if (c.text.includes('firestore.googleapis.com')) failures.push(`${c.name} carries the Firebase SDK`);
 }
 
 // Each catalogue is a chunk of its own, and no other chunk carries catalogue data: a run downloads

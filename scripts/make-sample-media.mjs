@@ -33,10 +33,13 @@ const bowl = (cx, w, color, heap) =>
   `<path d="M${cx - w / 2} 240 Q ${cx} 330 ${cx + w / 2} 240 Z" fill="${color}"/>` +
   `<ellipse cx="${cx}" cy="300" rx="${w / 5}" ry="6" fill="rgba(0,0,0,.08)"/>`;
 const flower = (x, y, r, petal, heart, n = 5) =>
-  Array.from({ length: n }, (_, i) => {
-    const a = (360 / n) * i;
-    return `<ellipse cx="${x}" cy="${y - r}" rx="${r * 0.45}" ry="${r}" fill="${petal}" transform="rotate(${a} ${x} ${y})"/>`;
-  }).join('') + `<circle cx="${x}" cy="${y}" r="${r * 0.32}" fill="${heart}"/>`;
+  Array.from(
+    { length: n },
+    (_, i) =>
+      `<ellipse cx="${x}" cy="${y - r}" rx="${r * 0.45}" ry="${r}" fill="${petal}" transform="rotate(${(360 / n) * i} ${x} ${y})"/>`,
+  )
+    .concat(`<circle cx="${x}" cy="${y}" r="${r * 0.32}" fill="${heart}"/>`)
+    .join('');
 const person = (bgc, skin, hair, shirt) =>
   `<rect width="240" height="240" fill="${bgc}"/>${leaf(150, 60, -30, 0.8, 'rgba(255,255,255,.25)')}` +
   `<path d="M40 240 C 48 170 192 170 200 240 Z" fill="${shirt}"/><rect x="106" y="140" width="28" height="36" fill="${skin}"/>` +
@@ -44,20 +47,30 @@ const person = (bgc, skin, hair, shirt) =>
   `<circle cx="120" cy="108" r="44" fill="${skin}"/><path d="M76 98 C 80 50 160 50 164 98 C 150 74 96 74 76 98 Z" fill="${hair}"/>`;
 
 const pictures = {
-  'moringa.jpg': backdrop('#f4f1e6', '#e6ecd8', '#d8c6a4') + sprig(250, 250, -35, '#7cb342') + sprig(300, 280, -70, '#8bc34a') + jar(90, 130, 170, '#dfe9dc', '#8d6e63', '#7a9a3a', 0.8),
+  'moringa.jpg':
+    backdrop('#f4f1e6', '#e6ecd8', '#d8c6a4') +
+    sprig(250, 250, -35, '#7cb342') +
+    sprig(300, 280, -70, '#8bc34a') +
+    jar(90, 130, 170, '#dfe9dc', '#8d6e63', '#7a9a3a', 0.8),
   'shea-butter.jpg':
-    backdrop('#fbf4ea', '#f1e4d0', '#c9a27a') + bowl(210, 220, '#a1887f', '#fff8e1') +
+    backdrop('#fbf4ea', '#f1e4d0', '#c9a27a') +
+    bowl(210, 220, '#a1887f', '#fff8e1') +
     `<path d="M170 228 q 40 -30 80 0" stroke="#f3e2b8" stroke-width="8" fill="none" stroke-linecap="round"/>` +
-    [340, 380, 360].map((x, i) => `<ellipse cx="${x}" cy="${282 - i * 14}" rx="24" ry="17" fill="#795548"/>`).join('') + leaf(330, 120, 20, 0.9, '#81a85a'),
+    [340, 380, 360].map((x, i) => `<ellipse cx="${x}" cy="${282 - i * 14}" rx="24" ry="17" fill="#795548"/>`).join('') +
+    leaf(330, 120, 20, 0.9, '#81a85a'),
   'hibiscus.jpg':
-    backdrop('#fdeef0', '#f6dfe3', '#d7b9a8') + bowl(200, 230, '#e9d7c4', '#8e1b36') +
+    backdrop('#fdeef0', '#f6dfe3', '#d7b9a8') +
+    bowl(200, 230, '#e9d7c4', '#8e1b36') +
     [150, 190, 230, 250].map((x, i) => `<circle cx="${x}" cy="${224 + (i % 2) * 8}" r="12" fill="#b0284a"/>`).join('') +
-    flower(370, 150, 44, '#e35d7a', '#fce4a8') + leaf(330, 230, -30, 0.7, '#6b9a4b'),
+    flower(370, 150, 44, '#e35d7a', '#fce4a8') +
+    leaf(330, 230, -30, 0.7, '#6b9a4b'),
   'neem-oil.jpg':
     backdrop('#eef4ec', '#dde8d8', '#c2ad8f') +
     `<rect x="150" y="130" width="90" height="166" rx="20" fill="#b8742a"/><rect x="176" y="90" width="38" height="44" fill="#5d4037"/>` +
     `<circle cx="195" cy="82" r="16" fill="#3e2723"/><rect x="162" y="190" width="66" height="54" rx="5" fill="#fffaf0"/>` +
-    [0, 1, 2, 3, 4].map((i) => leaf(300 + i * 8, 250 - i * 34, -40 + i * 8, 0.55, i % 2 ? '#6f9e48' : '#5e8c3c')).join(''),
+    [0, 1, 2, 3, 4]
+      .map((i) => leaf(300 + i * 8, 250 - i * 34, -40 + i * 8, 0.55, i % 2 ? '#6f9e48' : '#5e8c3c'))
+      .join(''),
   'baobab.jpg':
     backdrop('#f6f0e2', '#ece2cc', '#b99b78') +
     `<ellipse cx="300" cy="240" rx="110" ry="42" fill="#8a9a6b" transform="rotate(-12 300 240)"/>` +
@@ -75,15 +88,30 @@ const pictures = {
     `<path d="M340 170 c -10 -20 10 -30 0 -50 M370 170 c -10 -20 10 -30 0 -50" stroke="rgba(255,255,255,.9)" stroke-width="5" fill="none"/>`,
   'aloe.jpg':
     backdrop('#eef6f3', '#dbece6', '#c8a889') +
-    [-50, -28, -10, 10, 30, 52].map((r, i) => `<path d="M240 230 l -16 0 l 16 ${-130 - (i % 3) * 20} l 16 ${130 + (i % 3) * 20} z" fill="${i % 2 ? '#6fae8c' : '#5f9f7e'}" transform="rotate(${r} 240 230)"/>`).join('') +
+    [-50, -28, -10, 10, 30, 52]
+      .map(
+        (r, i) =>
+          `<path d="M240 230 l -16 0 l 16 ${-130 - (i % 3) * 20} l 16 ${130 + (i % 3) * 20} z" fill="${i % 2 ? '#6fae8c' : '#5f9f7e'}" transform="rotate(${r} 240 230)"/>`,
+      )
+      .join('') +
     `<path d="M170 226 h140 l -16 70 h-108 z" fill="#cf7b52"/><rect x="160" y="216" width="160" height="20" rx="6" fill="#b8653f"/>`,
   'chamomile.jpg':
     backdrop('#f1f7fb', '#e1eef4', '#a9c08a') +
-    [[90, 210, 26], [170, 170, 32], [260, 200, 28], [340, 160, 34], [410, 215, 24]]
-      .map(([x, y, r]) => `<path d="M${x} ${y} L ${x + 6} 300" stroke="#6f9a4d" stroke-width="4"/>${flower(x, y, r, '#ffffff', '#f5c33b', 12)}`)
+    [
+      [90, 210, 26],
+      [170, 170, 32],
+      [260, 200, 28],
+      [340, 160, 34],
+      [410, 215, 24],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<path d="M${x} ${y} L ${x + 6} 300" stroke="#6f9a4d" stroke-width="4"/>${flower(x, y, r, '#ffffff', '#f5c33b', 12)}`,
+      )
       .join(''),
   'honey-lemon.jpg':
-    backdrop('#fff8e7', '#fcefc9', '#cfae86') + jar(80, 140, 160, '#f3d9a0', '#9c6b3f', '#e8a33d', 0.85) +
+    backdrop('#fff8e7', '#fcefc9', '#cfae86') +
+    jar(80, 140, 160, '#f3d9a0', '#9c6b3f', '#e8a33d', 0.85) +
     `<path d="M260 110 L 200 170" stroke="#8d6e63" stroke-width="8" stroke-linecap="round"/>` +
     `<circle cx="330" cy="262" r="40" fill="#fbe37b"/><circle cx="330" cy="262" r="32" fill="#fff3a6"/>` +
     `<circle cx="410" cy="270" r="30" fill="#f5d547"/>${leaf(390, 230, -60, 0.4, '#7cb342')}`,

@@ -15,7 +15,10 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
       <Typography component="span" sx={{ whiteSpace: 'pre', flexShrink: 0 }}>
         {label} :{' '}
       </Typography>
-      <Typography component="span" sx={{ fontWeight: 700, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography
+        component="span"
+        sx={{ fontWeight: 700, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {value}
       </Typography>
     </Box>
@@ -27,10 +30,16 @@ export function PlantCard({ plant, lang }: { plant: PlantRecord; lang: string })
   const [, commonLabel, categoryLabel] = new LocalizedTexts(lang).textsPlantList();
   return (
     <Card elevation={10} sx={{ mx: 0.5, my: 0.75 }}>
-      <CardActionArea onClick={() => void nav.pushNamed('/plantedetails', plant)} sx={{ display: 'flex', alignItems: 'center' }}>
+      <CardActionArea
+        onClick={() => void nav.pushNamed('/plantedetails', plant)}
+        sx={{ display: 'flex', alignItems: 'center' }}
+      >
         <Box sx={{ width: '25vw', flexShrink: 0 }}>{networkPicture(plantPictureAddress(plant))}</Box>
         <Box sx={{ flex: 1, minWidth: 0, m: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography className="plant-latin-name" sx={{ fontWeight: 700, fontSize: 17, whiteSpace: 'pre-wrap', mb: '5px' }}>
+          <Typography
+            className="plant-latin-name"
+            sx={{ fontWeight: 700, fontSize: 17, whiteSpace: 'pre-wrap', mb: '5px' }}
+          >
             {plant.latinName}
           </Typography>
           <LabelledValue label={commonLabel} value={plant.commonNames} />

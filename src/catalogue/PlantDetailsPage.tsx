@@ -10,8 +10,8 @@ import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { HtmlView } from '../platform/html/HtmlView';
 import { useNavigator, useRoute } from '../platform/navigation';
 import { useStartOnce } from '../platform/state/useStartOnce';
-import { networkPicture } from '../platform/ui/networkPicture';
 import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { networkPicture } from '../platform/ui/networkPicture';
 import { type PlantRecord, plantPictureAddress } from './PlantRecord';
 
 const TEXT_STYLE = { '*': { fontSize: 15 } } as const;

@@ -10,7 +10,8 @@ import { loadCatalogue } from './catalogues';
 import { PlantCard } from './PlantCard';
 import type { PlantRecord } from './PlantRecord';
 
-const byLatinName = (a: PlantRecord, b: PlantRecord) => (a.latinName < b.latinName ? -1 : a.latinName > b.latinName ? 1 : 0);
+const byLatinName = (a: PlantRecord, b: PlantRecord) =>
+  a.latinName < b.latinName ? -1 : a.latinName > b.latinName ? 1 : 0;
 
 /** Sorts the catalogue itself in place, by UTF-16 code units with no folding, and gives a sorted copy. */
 export function sortPlants(plants: PlantRecord[]): Promise<PlantRecord[]> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueLanguage, loadCatalogue } from './catalogues';
 import { checkCatalogue, type Lang } from './catalogueChecks';
+import { catalogueLanguage, loadCatalogue } from './catalogues';
 import { PlantRecord } from './PlantRecord';
 import { plantsEn } from './plantsEn';
 
@@ -16,9 +16,27 @@ describe('catalogue invariants', () => {
     const good = plantsEn();
     const broken = good.map((p, i) =>
       i === 2
-        ? new PlantRecord(p.latinName, 'Œil', p.category, p.imageFile, p.historyAndUse, `<p>${p.description}</p>`, p.curativeAction, p.uses)
+        ? new PlantRecord(
+            p.latinName,
+            'Œil',
+            p.category,
+            p.imageFile,
+            p.historyAndUse,
+            `<p>${p.description}</p>`,
+            p.curativeAction,
+            p.uses,
+          )
         : i === 63
-          ? new PlantRecord(p.latinName, p.commonNames, p.category, p.imageFile, p.historyAndUse, p.description, p.curativeAction, 'x')
+          ? new PlantRecord(
+              p.latinName,
+              p.commonNames,
+              p.category,
+              p.imageFile,
+              p.historyAndUse,
+              p.description,
+              p.curativeAction,
+              'x',
+            )
           : p,
     );
     expect(checkCatalogue('en', broken.slice(0, 122), good)).toEqual([
@@ -38,7 +56,12 @@ describe('the English catalogue', () => {
     [5, 'Ammi visnaga', 'KHELLA, HERB TO THE CURE-TOOTH', 'ANTISPASMODIC, ANTIASTHMATIC'],
     [9, 'Balanites aegyptiaca', 'Wolof: Sump, Bambara: Sérené', 'Anti-inflammatory'],
     [36, 'Nauclea latifolia', 'African fishing', 'febrifuge,'],
-    [63, 'Vitex agnus-castus', 'chasteberry, monk pepper', 'Regulates the production of hormones, Stimulates the rise of milk'],
+    [
+      63,
+      'Vitex agnus-castus',
+      'chasteberry, monk pepper',
+      'Regulates the production of hormones, Stimulates the rise of milk',
+    ],
     [70, 'Arctium lappa', 'Burdock', 'Detoxicant, Antibiotic, Antiseptic'],
     [92, 'Hamamelis virginiana', 'witch hazel, hamamelis ', 'Astringent, stop internal and external hemorrhages'],
     [114, 'Paullinia cupana', 'guarana, eye of the forest', 'Physical and intellectual stimulant'],

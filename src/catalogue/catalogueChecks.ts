@@ -18,7 +18,13 @@ export const USES_TOPIC_ROWS: ReadonlySet<number> = new Set([
   67,
 ]);
 /** Rows whose `curativeAction` is a sequence of topics. */
-export const CURATIVE_TOPIC_ROWS: ReadonlySet<number> = new Set([3, 5, 7, 22, ...Array.from({ length: 81 }, (_, i) => 42 + i)]);
+export const CURATIVE_TOPIC_ROWS: ReadonlySet<number> = new Set([
+  3,
+  5,
+  7,
+  22,
+  ...Array.from({ length: 81 }, (_, i) => 42 + i),
+]);
 
 /** Malformed markup that the translated catalogues hold as stored data; the renderer must tolerate it. */
 const QUIRKS: Readonly<Record<string, readonly string[]>> = {
@@ -68,7 +74,8 @@ export function checkCatalogue(lang: Lang, plants: readonly PlantRecord[], engli
       if (/&[#\w]+;/.test(text)) say(row, `${f} holds a character entity`);
       let rest = text;
       for (const quirk of QUIRKS[`${lang}:${row}`] ?? []) rest = rest.split(quirk).join('');
-      if (/[<>]/.test(rest.replace(TAG, ''))) say(row, `${f} holds a tag outside br, h3, h4, ul, li, b (or one with attributes)`);
+      if (/[<>]/.test(rest.replace(TAG, '')))
+        say(row, `${f} holds a tag outside br, h3, h4, ul, li, b (or one with attributes)`);
     }
     for (const f of ['historyAndUse', 'description'] as const)
       if (/<(h3|h4|ul|li)>/.test(p[f])) say(row, `${f} should be plain paragraphs`);

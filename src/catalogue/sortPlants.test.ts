@@ -18,7 +18,14 @@ describe('sortPlants', () => {
 
   it('gives the English order', async () => {
     const en = await names('en');
-    expect(en.slice(0, 6)).toEqual(['Acacia nilotica', 'Achillea millefolium', 'Acorus calamus', 'Adansonia digitata', 'Ageratum conyzoids', 'Alchemilla vulgaris']);
+    expect(en.slice(0, 6)).toEqual([
+      'Acacia nilotica',
+      'Achillea millefolium',
+      'Acorus calamus',
+      'Adansonia digitata',
+      'Ageratum conyzoids',
+      'Alchemilla vulgaris',
+    ]);
     expect(en.slice(-3)).toEqual(['Zanthoxylum americanum', 'Zea mays', 'Zingiber officinale']);
   });
 

@@ -22,7 +22,17 @@ function NextPageRow({ askNextPage }: { askNextPage: () => void }) {
   // Each build of the extra row asks for the next page; the feed ignores a page already asked for.
   useEffect(() => askNextPage());
   return (
-    <Box sx={{ width: 60, height: 60, my: '15px', mx: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 60,
+        height: 60,
+        my: '15px',
+        mx: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <CircularProgress />
     </Box>
   );

@@ -30,7 +30,12 @@ export function introPages(lang: string) {
   const texts = new LocalizedTexts(lang);
   return [
     <Box key="welcome" sx={{ px: '20px', pt: '70px', textAlign: 'center' }}>
-      <Box component="img" src="assets/images/intro_icon.jpg" alt="" sx={{ width: '100%', maxWidth: 360, display: 'block', mx: 'auto' }} />
+      <Box
+        component="img"
+        src="assets/images/intro_icon.jpg"
+        alt=""
+        sx={{ width: '100%', maxWidth: 360, display: 'block', mx: 'auto' }}
+      />
       <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20, mt: 4, mb: 2 }}>
         {texts.textWelcome()}
       </Typography>

@@ -21,7 +21,10 @@ interface MenuScaffoldProps {
 export function MenuScaffold({ lang, title, actions, floatingButton, children }: MenuScaffoldProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} onTouchStart={swipeFromEdge(() => setOpen(true))}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      onTouchStart={swipeFromEdge(() => setOpen(true))}
+    >
       <AppBar position="static">
         <Toolbar>
           <IconButton color="inherit" edge="start" aria-label="Open navigation menu" onClick={() => setOpen(true)}>
@@ -33,7 +36,10 @@ export function MenuScaffold({ lang, title, actions, floatingButton, children }:
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
+      >
         {children}
       </Box>
       {floatingButton}

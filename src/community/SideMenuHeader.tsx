@@ -33,7 +33,8 @@ export function SideMenuHeader({ lang }: { lang: string }) {
   const reload = useCallback(() => {
     loadUserInfo({ userName: '', photoUrl: '' }).then(
       (next) => {
-        if (mounted.current) setInfo((prev) => (prev.userName === next.userName && prev.photoUrl === next.photoUrl ? prev : next));
+        if (mounted.current)
+          setInfo((prev) => (prev.userName === next.userName && prev.photoUrl === next.photoUrl ? prev : next));
       },
       () => undefined,
     );
@@ -81,7 +82,16 @@ export function SideMenuHeader({ lang }: { lang: string }) {
           maxWidth: '100%',
         }}
       >
-        <Typography noWrap sx={{ color: '#fff', fontSize: 17, flexShrink: 1, minWidth: 0, maskImage: 'linear-gradient(to right, #000 85%, transparent)' }}>
+        <Typography
+          noWrap
+          sx={{
+            color: '#fff',
+            fontSize: 17,
+            flexShrink: 1,
+            minWidth: 0,
+            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+          }}
+        >
           {info.userName !== '' ? info.userName : texts.textEnterUsername()}
         </Typography>
         <Tooltip title="Profil">

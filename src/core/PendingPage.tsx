@@ -10,19 +10,17 @@ import { MaterialIcon } from '../platform/ui/MaterialIcon';
 export function PendingPage({ title }: { title: string }) {
   const nav = useNavigator();
   return (
-    <>
-      <AppBar position="static">
-        <Toolbar>
-          {nav.canPop() && (
-            <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => nav.pop()}>
-              <MaterialIcon code={0xe5c4} />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1">
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-    </>
+    <AppBar position="static">
+      <Toolbar>
+        {nav.canPop() && (
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => nav.pop()}>
+            <MaterialIcon code={0xe5c4} />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1">
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
   );
 }

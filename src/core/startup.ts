@@ -2,9 +2,9 @@
 // ignored so that the root screen is always attached.
 
 import { loadBackend } from '../platform/backend';
-import { startDateFormatting } from './dateFormatting';
 import { initialiseAdNetworks } from './ads/adNetworks';
 import { APP_NAME, DataService } from './data/DataService';
+import { startDateFormatting } from './dateFormatting';
 import { setupLocator } from './locator';
 import { BackendConfig } from './settings';
 import { loadUiLanguage, setUiLanguage } from './uiLanguage';

@@ -71,7 +71,9 @@ test('a push message opens its subject once, however often the forum was rebuilt
     await page.getByRole('button', { name: 'Forum', exact: true }).click();
     await expect(page.locator('.feed-list [data-index="0"]')).toBeVisible();
   }
-  const id = await page.evaluate(async () => (await window.__olvenarTest?.query('subjects', 'status', '0'))?.[0]?.id ?? '');
+  const id = await page.evaluate(
+    async () => (await window.__olvenarTest?.query('subjects', 'status', '0'))?.[0]?.id ?? '',
+  );
   await page.evaluate((elt) => window.__olvenarTest?.deliverPush({ menu: '5', elt }, 'foreground'), id);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/forumdetails');
   await expect(page.locator('.route[data-route="/forumdetails"]')).toHaveCount(1);

@@ -38,7 +38,9 @@ test('the side menu opens the plant list in place of the forum, sorted by Latin 
   await expect(page.locator('[data-index="122"] .plant-latin-name')).toHaveText('Zingiber officinale');
 });
 
-test('a plant opens its details with the banner of the stored flag, and Back returns to the same place', async ({ page }) => {
+test('a plant opens its details with the banner of the stored flag, and Back returns to the same place', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { adSlotTexts: string[] }).adSlotTexts = seen;

@@ -69,7 +69,9 @@ test.describe('a blocked user', () => {
       await window.__olvenarTest?.flush();
     }, userId);
     await page.reload();
-    await expect(page.getByText('Der Superadministrator hat Sie wegen Ihrer Probleme im Forum blockiert.')).toBeVisible();
+    await expect(
+      page.getByText('Der Superadministrator hat Sie wegen Ihrer Probleme im Forum blockiert.'),
+    ).toBeVisible();
     await expect(page.locator('img[src="assets/images/blocked-user.jpg"]')).toBeVisible();
     expect(await stored(page, 'isAccepted')).toBeUndefined();
   });

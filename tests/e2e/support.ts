@@ -7,7 +7,10 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 export async function setStored(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v), [key, JSON.stringify(value)] as const);
+  await page.evaluate(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v), [
+    key,
+    JSON.stringify(value),
+  ] as const);
 }
 
 /** Waits until start-up has registered the device and returns its user id. */

@@ -58,7 +58,11 @@ describe('AdsManager', () => {
     let shown = 0;
     const notReady: AdClients = {
       ...standInClients,
-      applovin: { ...standInClients.applovin, isInterstitialLoaded: async () => false, showInterstitial: async () => void shown++ },
+      applovin: {
+        ...standInClients.applovin,
+        isInterstitialLoaded: async () => false,
+        showInterstitial: async () => void shown++,
+      },
     };
     setAdClients(notReady);
     await withFlags({ allowpublite: '3' });

@@ -57,7 +57,9 @@ export class AdsManager {
       return;
     }
     if (ready === true) {
-      await applovin.showInterstitial(this.ignoreAdEvent).catch((e: unknown) => console.debug('AppLovin MAX show failed', e));
+      await applovin
+        .showInterstitial(this.ignoreAdEvent)
+        .catch((e: unknown) => console.debug('AppLovin MAX show failed', e));
     }
   }
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BenefitRecord, ConversionError, ForumCommentRecord, ListingRecord, SubjectRecord, VideoRecord } from './records';
+import {
+  BenefitRecord,
+  ConversionError,
+  ForumCommentRecord,
+  ListingRecord,
+  SubjectRecord,
+  VideoRecord,
+} from './records';
 
 const subjectMap = (extra: Record<string, unknown> = {}) => ({
   id: 's1',
@@ -14,9 +21,14 @@ const subjectMap = (extra: Record<string, unknown> = {}) => ({
   comments: [{ body: 'a' }],
   ...extra,
 });
-const videoMap = (extra: Record<string, unknown> = {}) => ({
+const videoMap = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
   id: 'v1',
-  ...Object.fromEntries(['Fr', 'Es', 'Pt', 'De', 'It', 'En'].flatMap((l) => [[`body${l}`, `b${l}`], [`url${l}`, `u${l}`]])),
+  ...Object.fromEntries(
+    ['Fr', 'Es', 'Pt', 'De', 'It', 'En'].flatMap((l) => [
+      [`body${l}`, `b${l}`],
+      [`url${l}`, `u${l}`],
+    ]),
+  ),
   image: 'i',
   created: 'c',
   status: '1',
@@ -69,7 +81,9 @@ describe('feed records', () => {
     const b = ListingRecord.fromMap(listingMap({ en: { desc: 'd', title: 't' } }));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(BenefitRecord.fromMap(benefitMap({ id: 'x' })).equals(SubjectRecord.fromMap(subjectMap({ id: 'x' })))).toBe(false);
+    expect(BenefitRecord.fromMap(benefitMap({ id: 'x' })).equals(SubjectRecord.fromMap(subjectMap({ id: 'x' })))).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -94,9 +108,24 @@ describe('feed records', () => {
 
 describe('comment records', () => {
   it('reads the six fields, with "" for a missing userid or photourl and no value for the others', () => {
-    const full = ForumCommentRecord.fromElement({ body: 'b', name: 'n', created: 'c', token: 't', userid: 'u', country: 'k', photourl: 'p' });
+    const full = ForumCommentRecord.fromElement({
+      body: 'b',
+      name: 'n',
+      created: 'c',
+      token: 't',
+      userid: 'u',
+      country: 'k',
+      photourl: 'p',
+    });
     expect({ ...full }).toEqual({ body: 'b', name: 'n', created: 'c', userid: 'u', country: 'k', photourl: 'p' });
     const bare = ForumCommentRecord.fromElement({});
-    expect({ ...bare }).toEqual({ body: undefined, name: undefined, created: undefined, userid: '', country: undefined, photourl: '' });
+    expect({ ...bare }).toEqual({
+      body: undefined,
+      name: undefined,
+      created: undefined,
+      userid: '',
+      country: undefined,
+      photourl: '',
+    });
   });
 });

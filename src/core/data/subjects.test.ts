@@ -3,8 +3,8 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../platform/backend';
 import { backendsUnderTest, type CreatedBackend } from '../../platform/backend/testing';
-import { DataService } from './DataService';
 import type { BackendApp, FieldRef, WhereOp } from '../../platform/backend/types';
+import { DataService } from './DataService';
 import { type CommentEntry, getSubjectsByIds } from './subjects';
 
 const entry = (body: string): CommentEntry => ({
@@ -20,7 +20,8 @@ const entry = (body: string): CommentEntry => ({
 describe.each(backendsUnderTest())('subjects and favourites on the $name backend', (kind) => {
   let made: CreatedBackend;
   const db = () => made.app.documents();
-  const favourites = async (userId: string) => (await db().collection('favorites').where('userid', '==', userId).get()).docs;
+  const favourites = async (userId: string) =>
+    (await db().collection('favorites').where('userid', '==', userId).get()).docs;
 
   beforeEach(async (ctx) => {
     if (!kind.available) ctx.skip();
@@ -65,7 +66,14 @@ describe.each(backendsUnderTest())('subjects and favourites on the $name backend
 
   it('reads subjects by id in sequential chunks of 10, skipping deleted ones', async () => {
     const ids: string[] = [];
-    for (let i = 0; i < 23; i++) ids.push((await db().collection('subjects').add({ body: `s${i}`, created: `${i}` })).id);
+    for (let i = 0; i < 23; i++)
+      ids.push(
+        (
+          await db()
+            .collection('subjects')
+            .add({ body: `s${i}`, created: `${i}` })
+        ).id,
+      );
     const events: string[] = [];
     const real = made.app.documents();
     const recording = {
@@ -93,17 +101,27 @@ describe.each(backendsUnderTest())('subjects and favourites on the $name backend
   });
 
   it('appends a comment at the end, once, and fails on a missing document', async () => {
-    const ref = await db().collection('subjects').add({ body: 'b', comments: [entry('first')] });
+    const ref = await db()
+      .collection('subjects')
+      .add({ body: 'b', comments: [entry('first')] });
     const ds = new DataService();
     await ds.addSubjectComment(ref.id, entry('second'));
     await ds.addSubjectComment(ref.id, entry('second'));
     const comments = (await ref.get()).get('comments') as CommentEntry[];
     expect(comments.map((c) => c.body)).toEqual(['first', 'second']);
-    expect(Object.keys(comments[1] ?? {})).toEqual(['body', 'name', 'created', 'token', 'userid', 'country', 'photourl']);
+    expect(Object.keys(comments[1] ?? {})).toEqual([
+      'body',
+      'name',
+      'created',
+      'token',
+      'userid',
+      'country',
+      'photourl',
+    ]);
     await expect(ds.addVideoComment('missing', entry('x'))).rejects.toMatchObject({ code: 'not-found' });
   });
 
-  it('moves an edited subject to the top of its author\'s live publications', async () => {
+  it("moves an edited subject to the top of its author's live publications", async () => {
     const ds = new DataService();
     const old = await ds.addSubject({ body: 'old one', userid: 'u9', created: '2020-01-01T00:00:00.000' });
     await ds.addSubject({ body: 'newer', userid: 'u9', created: '2021-01-01T00:00:00.000' });

@@ -5,17 +5,17 @@ import { setBackend } from '../../platform/backend';
 import { backendsUnderTest, type CreatedBackend } from '../../platform/backend/testing';
 import type { DocumentData } from '../../platform/backend/types';
 import type { SubjectRecord } from '../data/records';
-import { EmptyState, LoadedState } from './feedTypes';
 import {
   ListingFeed,
+  ListingFirstPageEvent,
   resetRepositories,
   SubjectFeed,
   SubjectFirstPageEvent,
   SubjectNextPageEvent,
   VideoFeed,
   VideoFirstPageEvent,
-  ListingFirstPageEvent,
 } from './feeds';
+import { EmptyState, LoadedState } from './feedTypes';
 import { feedErrors } from './PagedFeed';
 
 const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
@@ -67,7 +67,9 @@ afterEach(async () => {
 });
 
 const bodies = (feed: SubjectFeed) =>
-  feed.state instanceof LoadedState ? (feed.state.items as SubjectRecord[]).map((s) => s.body) : feed.state.constructor.name;
+  feed.state instanceof LoadedState
+    ? (feed.state.items as SubjectRecord[]).map((s) => s.body)
+    : feed.state.constructor.name;
 
 describe('SubjectFeed pages', () => {
   it.each([
@@ -75,7 +77,10 @@ describe('SubjectFeed pages', () => {
     [37, 37, false],
     [100, 100, true],
   ])('with %i subjects the first page gives %s, hasMore %s', async (count, expected, hasMore) => {
-    await seed('subjects', Array.from({ length: count }, (_, i) => subject(i)));
+    await seed(
+      'subjects',
+      Array.from({ length: count }, (_, i) => subject(i)),
+    );
     const feed = track(new SubjectFeed());
     feed.add(new SubjectFirstPageEvent());
     await settle();
@@ -102,7 +107,10 @@ describe('SubjectFeed pages', () => {
   });
 
   it('loads 250 subjects as pages of 100, 100 and 50, and asks no page twice', async () => {
-    await seed('subjects', Array.from({ length: 250 }, (_, i) => subject(i)));
+    await seed(
+      'subjects',
+      Array.from({ length: 250 }, (_, i) => subject(i)),
+    );
     const feed = track(new SubjectFeed());
     feed.add(new SubjectFirstPageEvent());
     await settle();
@@ -122,7 +130,10 @@ describe('SubjectFeed pages', () => {
   });
 
   it('keeps the extra row after an empty next page of exactly 100 subjects', async () => {
-    await seed('subjects', Array.from({ length: 100 }, (_, i) => subject(i)));
+    await seed(
+      'subjects',
+      Array.from({ length: 100 }, (_, i) => subject(i)),
+    );
     const feed = track(new SubjectFeed());
     feed.add(new SubjectFirstPageEvent());
     await settle();
@@ -136,7 +147,10 @@ describe('SubjectFeed pages', () => {
   });
 
   it('replaces a changed page in place and keeps the cursor of the newest page', async () => {
-    await seed('subjects', Array.from({ length: 150 }, (_, i) => subject(i)));
+    await seed(
+      'subjects',
+      Array.from({ length: 150 }, (_, i) => subject(i)),
+    );
     const feed = track(new SubjectFeed());
     feed.add(new SubjectFirstPageEvent());
     await settle();
@@ -187,7 +201,8 @@ describe('SubjectFeed pages', () => {
 describe('filtered feeds', () => {
   const video = (i: number, status: unknown) => {
     const d: DocumentData = { image: '', created: stamp(i), status, comments: [] };
-    for (const l of ['fr', 'es', 'pt', 'de', 'it', 'en']) Object.assign(d, { [`body_${l}`]: `v${i}`, [`url_${l}`]: `u${i}` });
+    for (const l of ['fr', 'es', 'pt', 'de', 'it', 'en'])
+      Object.assign(d, { [`body_${l}`]: `v${i}`, [`url_${l}`]: `u${i}` });
     return d;
   };
 

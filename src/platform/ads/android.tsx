@@ -14,9 +14,11 @@ function AdMobBanner({ unit, height, onFailed }: BannerProps) {
       onFailed?.();
       void AdMob.removeBanner();
     });
-    void AdMob.showBanner({ adId: unit, adSize: BannerAdSize.MEDIUM_RECTANGLE, position: BannerAdPosition.BOTTOM_CENTER }).catch(
-      () => !removed && onFailed?.(),
-    );
+    void AdMob.showBanner({
+      adId: unit,
+      adSize: BannerAdSize.MEDIUM_RECTANGLE,
+      position: BannerAdPosition.BOTTOM_CENTER,
+    }).catch(() => !removed && onFailed?.());
     return () => {
       removed = true;
       void failed.then((l) => l.remove());

@@ -3,7 +3,7 @@
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
 import { describeEachBackend, thrown, useBackend } from './testing';
-import { BackendError, type DocumentData, type DocumentStore } from './types';
+import { BackendError, type DocumentStore } from './types';
 
 const AUTO_ID = /^[A-Za-z0-9]{20}$/;
 
@@ -42,7 +42,10 @@ describeEachBackend('paths and ids', (b) => {
     ['an empty child id', (d: DocumentStore) => d.collection('users').doc('')],
     ['a child id of two segments', (d: DocumentStore) => d.collection('users').doc('a/b')],
   ])('throws at once on %s', (_case, call) => {
-    expectCode(thrown(() => call(docs())), 'invalid-argument');
+    expectCode(
+      thrown(() => call(docs())),
+      'invalid-argument',
+    );
   });
 
   it('makes 20-character alphanumeric ids, all different', async () => {
@@ -59,15 +62,27 @@ describeEachBackend('paths and ids', (b) => {
     ['__reserved__', 'read', '__reserved__'],
     ['.', 'written', '.'],
     ['__reserved__', 'written', '__reserved__'],
-    ['1,501 bytes', 'written', 'é'.repeat(750) + 'x'],
+    ['1,501 bytes', 'written', `${'é'.repeat(750)}x`],
   ])('lets id %s through the client and rejects it when %s', async (_label, use, id) => {
     const ref = docs().doc(`ids/${id}`);
     const pending = use === 'read' ? ref.get() : ref.set({ a: 1 });
-    expectCode(await pending.then(() => undefined, (e: unknown) => e), 'invalid-argument');
+    expectCode(
+      await pending.then(
+        () => undefined,
+        (e: unknown) => e,
+      ),
+      'invalid-argument',
+    );
   });
 
   it('reads a document with an over-long id as missing', async () => {
-    expect((await docs().doc(`ids/${'x'.repeat(1501)}`).get()).exists()).toBe(false);
+    expect(
+      (
+        await docs()
+          .doc(`ids/${'x'.repeat(1501)}`)
+          .get()
+      ).exists(),
+    ).toBe(false);
   });
 });
 
@@ -94,18 +109,30 @@ describeEachBackend('reads and writes', (b) => {
   });
 
   it('keeps every kind of value as written, and hands out copies', async () => {
-    const data = { s: 'é😀', n: 1.5, i: -3, t: true, z: null, d: new Date(1700000000123), l: [1, 'a', { m: [null] }], m: { a: { b: 'c' } } };
+    const data = {
+      s: 'é😀',
+      n: 1.5,
+      i: -3,
+      t: true,
+      z: null,
+      d: new Date(1700000000123),
+      l: [1, 'a', { m: [null] }],
+      m: { a: { b: 'c' } },
+    };
     const ref = await docs().collection('values').add(data);
     const snap = await ref.get();
     expect(snap.data()).toEqual(data);
     expect(snap.get('m.a.b')).toBe('c');
-    (snap.data()?.l as unknown[]).push('changed');
+    const copy = snap.data() ?? {};
+    (copy.l as unknown[]).push('changed');
     expect((await ref.get()).data()).toEqual(data);
     expect(snap.data()).toEqual(data);
   });
 
   it('treats update keys as field paths and add keys as literal names', async () => {
-    const ref = await docs().collection('plants').add({ 'a.b': 1, m: { x: 1, y: 2 }, l: [1] });
+    const ref = await docs()
+      .collection('plants')
+      .add({ 'a.b': 1, m: { x: 1, y: 2 }, l: [1] });
     await ref.update({ 'm.x': 5, 'n.o.p': true, 'l.k': 2 });
     expect((await ref.get()).data()).toEqual({ 'a.b': 1, m: { x: 5, y: 2 }, n: { o: { p: true } }, l: { k: 2 } });
     await ref.update({ m: 1, 'm.z': 3 });
@@ -138,8 +165,13 @@ describeEachBackend('reads and writes', (b) => {
     ['a slash in an update path', (d) => d.doc('bad/b1').update({ 'a/b': 1 })],
   ];
   it.each(writes)('throws at once on %s, and writes nothing', async (_case, write) => {
-    await docs().doc('bad/b1').set({ l: [0] });
-    expectCode(thrown(() => write(docs())), 'invalid-argument');
+    await docs()
+      .doc('bad/b1')
+      .set({ l: [0] });
+    expectCode(
+      thrown(() => write(docs())),
+      'invalid-argument',
+    );
     expect((await docs().collection('bad').get()).docs.map((d) => d.data())).toEqual([{ l: [0] }]);
   });
 });

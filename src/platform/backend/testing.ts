@@ -128,7 +128,10 @@ export function describeEachBackend(title: string, body: (b: BackendUnderTest) =
  * A fresh backend for each case ('each', the default) or one shared by the cases of the enclosing
  * describe ('all', for read-only cases over one fixture).
  */
-export function useBackend(b: BackendUnderTest, opts: CreateOptions & { scope?: 'each' | 'all' } = {}): () => CreatedBackend {
+export function useBackend(
+  b: BackendUnderTest,
+  opts: CreateOptions & { scope?: 'each' | 'all' } = {},
+): () => CreatedBackend {
   let made: CreatedBackend | undefined;
   const [before, after] = opts.scope === 'all' ? [beforeAll, afterAll] : [beforeEach, afterEach];
   before(async () => {

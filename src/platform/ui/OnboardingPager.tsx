@@ -19,14 +19,26 @@ interface OnboardingPagerProps {
 
 const DOT = 9;
 
-export function OnboardingPager({ pages, nextLabel, doneLabel, onDone, activeDotColor, speedMs = 350 }: OnboardingPagerProps) {
+export function OnboardingPager({
+  pages,
+  nextLabel,
+  doneLabel,
+  onDone,
+  activeDotColor,
+  speedMs = 350,
+}: OnboardingPagerProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [index, setIndex] = useState(0);
   const last = index === pages.length - 1;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, '& .swiper-wrapper': { transitionTimingFunction: 'ease-in' } }}>
-        <Swiper speed={speedMs} onSwiper={setSwiper} onSlideChange={(s) => setIndex(s.activeIndex)} style={{ height: '100%' }}>
+        <Swiper
+          speed={speedMs}
+          onSwiper={setSwiper}
+          onSlideChange={(s) => setIndex(s.activeIndex)}
+          style={{ height: '100%' }}
+        >
           {pages.map((page, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed and never reordered
             <SwiperSlide key={i} style={{ overflowY: 'auto' }}>

@@ -51,6 +51,11 @@ export function serverRejection(spec: QuerySpec): BackendError | null {
     if (f.op === 'array-contains-any') arrayClauses++;
     if (f.op !== '==') disjunctions *= count;
   }
+  const ordered = spec.orders.map((o) => o.path.join('.'));
+  const repeated = ordered.find((f, i) => ordered.indexOf(f) !== i);
+  if (repeated !== undefined) {
+    return new BackendError('invalid-argument', `order by clause cannot contain duplicate fields ${repeated}`);
+  }
   if (arrayClauses > 1) {
     return new BackendError('failed-precondition', 'Only a single array-contains clause is allowed in a query');
   }
