@@ -94,12 +94,17 @@ function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit;
         error={!valid}
         helperText={valid ? undefined : texts.textMinLength20()}
         sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: '10px' },
-          '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' },
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '10px',
+            // The same black line when focused or too short; the message under the field says why.
+            '&, &:hover, &.Mui-focused, &.Mui-error': {
+              '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' },
+            },
+          },
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pb: 'env(keyboard-inset-height, 0px)' }}>
-        <Button variant="contained" disabled={!valid} onClick={send}>
+        <Button variant="contained" disabled={!valid} onClick={send} sx={{ textTransform: 'none' }}>
           {texts.textSend()}
         </Button>
       </Box>

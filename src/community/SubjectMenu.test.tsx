@@ -131,13 +131,13 @@ describe('the subject menu', () => {
   });
 
   it.each([
-    ['the author', 'u1', [ADD, EDIT]],
-    ['another member', 'u2', [ADD]],
-    ['nobody (a subject without author id)', '', [ADD]],
-  ])('offers "Edit" by the items when the user is %s', async (_who, authorId, items) => {
+    ['the author', 'u1', true],
+    ['another member', 'u2', false],
+    ['nobody (a subject without author id)', '', false],
+  ])('for a subject of %s, offers "Edit": %s', async (_who, authorId, edit) => {
     renderMenu(authorId);
     await readsDone(1);
-    expect(await openMenu()).toEqual(items);
+    expect(await openMenu()).toEqual(edit ? [ADD, EDIT] : [ADD]);
   });
 
   it.each([['u1'], ['']])(

@@ -35,7 +35,7 @@ test('a posted subject shows at the top of the forum at once, and the menu makes
   const firstCard = page.locator('.feed-list [data-index="0"]');
   await expect(firstCard).toContainText(TEXT);
   await expect(firstCard).toContainText('Awa');
-  await firstCard.getByRole('button', { name: 'Subject menu' }).click();
+  await firstCard.getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: 'Add to favorites' }).click();
   await expect
     .poll(() => page.evaluate((id) => window.__olvenarTest?.query('favorites', 'userid', id), userId))

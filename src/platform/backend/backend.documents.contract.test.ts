@@ -123,6 +123,8 @@ describeEachBackend('reads and writes', (b) => {
     const snap = await ref.get();
     expect(snap.data()).toEqual(data);
     expect(snap.get('m.a.b')).toBe('c');
+    const listed = (await docs().collection('values').get()).docs[0];
+    expect([listed?.ref.path, listed?.id]).toEqual([ref.path, ref.id]);
     const copy = snap.data() ?? {};
     (copy.l as unknown[]).push('changed');
     expect((await ref.get()).data()).toEqual(data);

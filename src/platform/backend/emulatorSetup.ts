@@ -63,20 +63,22 @@ async function waitUntilUp(child: ChildProcess, port: number): Promise<void> {
   throw new Error(`the emulator did not answer within ${START_TIMEOUT_MS / 1000} s`);
 }
 
-function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.pid === undefined) return Promise.resolve();
+function signalGroup(pid: number, signal: NodeJS.Signals | 0): boolean {
+  try {
+    process.kill(-pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// gcloud runs the emulator as a child java process: end the whole group, and wait until it is gone.
+async function stop(child: ChildProcess): Promise<void> {
   const pid = child.pid;
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  // gcloud runs the emulator as a child java process: end the whole group.
-  process.kill(-pid, 'SIGTERM');
-  const force = setTimeout(() => {
-    try {
-      process.kill(-pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
-  }, 5000);
-  return exited.finally(() => clearTimeout(force));
+  if (pid === undefined || !signalGroup(pid, 'SIGTERM')) return;
+  const deadline = Date.now() + 5000;
+  while (signalGroup(pid, 0) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  signalGroup(pid, 'SIGKILL');
 }
 
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
@@ -107,5 +109,13 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     return skip(`${error instanceof Error ? error.message : String(error)}; its last output: ${output.trim()}`);
   }
   project.provide('firestoreEmulator', { host: HOST, port });
-  return () => stop(child);
+  // Should the run end without its teardown (an interrupted run), take the emulator down with it.
+  const onExit = () => {
+    if (child.pid !== undefined) signalGroup(child.pid, 'SIGKILL');
+  };
+  process.once('exit', onExit);
+  return async () => {
+    process.off('exit', onExit);
+    await stop(child);
+  };
 }

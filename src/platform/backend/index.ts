@@ -18,13 +18,13 @@ async function sampleDocuments(): Promise<readonly SeedDocument[]> {
 }
 
 async function create(): Promise<Backend> {
-  const env = import.meta.env;
-  if (env.VITE_BACKEND === 'firebase') {
+  // Direct references let the build replace them and drop the branch it does not take.
+  if (import.meta.env.VITE_BACKEND === 'firebase') {
     const { createFirebaseBackend } = await import('./firebase');
     // Optional: point a local build at Google's Firestore emulator.
-    const host: string = env.VITE_FIRESTORE_EMULATOR_HOST ?? '';
-    const port = Number(env.VITE_FIRESTORE_EMULATOR_PORT);
-    const vapidKey: string = env.VITE_FIREBASE_VAPID_KEY ?? '';
+    const host: string = import.meta.env.VITE_FIRESTORE_EMULATOR_HOST ?? '';
+    const port = Number(import.meta.env.VITE_FIRESTORE_EMULATOR_PORT);
+    const vapidKey: string = import.meta.env.VITE_FIREBASE_VAPID_KEY ?? '';
     return createFirebaseBackend({
       vapidKey: vapidKey || undefined,
       emulator: host && port > 0 ? { host, port } : undefined,

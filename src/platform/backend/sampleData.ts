@@ -1,10 +1,13 @@
-// Documents the embedded backend starts with when its store is empty.
+// Documents the embedded backend starts with when its store is empty: a living forum, videos,
+// pharmacy listings and articles, dated relative to the first start.
 
 import type { SeedDocument } from './embedded';
+import { sampleDocuments } from './sample/sampleDocuments';
 
-const sampleData: readonly SeedDocument[] = [
-  { path: 'indicators/allowpublite', data: { name: 'allowpublite', value: '1' } },
-  { path: 'indicators/allowpublitebanner', data: { name: 'allowpublitebanner', value: '1' } },
-];
+let made: readonly SeedDocument[] | undefined;
 
-export default sampleData;
+/** The same documents at every call of a run. */
+export default async function sampleData(): Promise<readonly SeedDocument[]> {
+  made ??= sampleDocuments(new Date());
+  return made;
+}

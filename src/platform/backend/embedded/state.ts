@@ -32,8 +32,12 @@ export class EmbeddedState implements FileRecords {
 
   constructor(private readonly options: StateOptions) {}
 
+  /** Reads IndexedDB once; a failed read may be retried by the next call. */
   load(): Promise<void> {
-    this.loading ??= this.readPersisted();
+    this.loading ??= this.readPersisted().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    });
     return this.loading;
   }
 
