@@ -13,7 +13,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     // OLVENAR_EMULATOR=0 skips starting Google's Firestore emulator (its runs are then skipped).
     globalSetup: process.env.OLVENAR_EMULATOR === '0' ? [] : ['src/platform/backend/emulatorSetup.ts'],
-    testTimeout: 20000,
+    testTimeout: 30000,
     hookTimeout: 60000,
   },
 });

@@ -75,7 +75,10 @@ try {
       (n) => {
         const scroller = document.querySelector('.feed-list');
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
-        return document.querySelector(`.feed-list [data-index="${n - 1}"]`) !== null;
+        const shown = [...document.querySelectorAll('.feed-list [data-index]')].map((e) =>
+          Number(e.getAttribute('data-index')),
+        );
+        return Math.max(-1, ...shown) >= n - 1;
       },
       target,
       { polling: 50, timeout: 30000 },

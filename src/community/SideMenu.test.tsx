@@ -16,7 +16,9 @@ function Shown() {
   return <p>route {useRoute().name}</p>;
 }
 
-const routes = Object.fromEntries(['/forum', '/videos', '/pharmacie', '/plantes', '/bienfait', '/userprofile'].map((r) => [r, () => <Shown />]));
+const routes = Object.fromEntries(
+  ['/forum', '/videos', '/pharmacie', '/plantes', '/bienfait', '/userprofile'].map((r) => [r, () => <Shown />]),
+);
 
 function renderMenu(lang: string, stored: Record<string, string>) {
   resetLocalStore(memoryPrefs(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]))));
@@ -39,7 +41,7 @@ describe('SideMenu', () => {
     expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/images/icon.profile.jpg');
   });
 
-  it('asks for a name, in the menu\'s language, when none is stored', async () => {
+  it("asks for a name, in the menu's language, when none is stored", async () => {
     renderMenu('fr', { username: '' });
     expect(await screen.findByText(new LocalizedTexts('fr').textEnterUsername())).toBeInTheDocument();
     expect(screen.getByRole('button', { name: new LocalizedTexts('fr').textsMenuTitles()[3] })).toBeInTheDocument();

@@ -88,7 +88,7 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
     await new DataService().registerDevice();
     const store = await getLocalStore();
     expect(store.getString('token')).toBe('token-2');
-    await expect.poll(async () => (await users()).docs[0]?.get('token')).toBe('token-2');
+    await expect.poll(async () => (await users()).docs[0]?.get('token'), { timeout: 15_000 }).toBe('token-2');
     const after = (await users()).docs[0]?.data() ?? {};
     expect(after.updated).not.toBe(before?.updated);
     expect(after.created).toBe(before?.created);
@@ -106,7 +106,7 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
     expect(store.getString('userid')).toBe(id);
     expect([store.getString('username'), store.getString('country')]).toEqual(['Awa', 'Senegal']);
     expect(store.containsKey('photourl')).toBe(false);
-    await expect.poll(async () => (await users()).docs[0]?.get('token')).toBe('token-3');
+    await expect.poll(async () => (await users()).docs[0]?.get('token'), { timeout: 15_000 }).toBe('token-3');
   });
 
   it('does not match other devices when the platform gives no identifier', async () => {

@@ -32,9 +32,12 @@ describe('PushMessageHandler', () => {
     expect(pushNamed).toHaveBeenLastCalledWith('/forumdetails', ['subject-2', '']);
   });
 
-  it.each<[Record<string, string | undefined>]>([[{ menu: '4', elt: 'x' }], [{ elt: 'x' }], [{ menu: '5' }]])('ignores %j', async (data) => {
-    const handler = new PushMessageHandler();
-    handler.openMessageTarget(data.menu, data.elt);
-    expect(pushNamed).not.toHaveBeenCalled();
-  });
+  it.each<[Record<string, string | undefined>]>([[{ menu: '4', elt: 'x' }], [{ elt: 'x' }], [{ menu: '5' }]])(
+    'ignores %j',
+    async (data) => {
+      const handler = new PushMessageHandler();
+      handler.openMessageTarget(data.menu, data.elt);
+      expect(pushNamed).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,8 +1,8 @@
 // Sharing a text and opening the store page for a review.
 
-import { AppReview } from '@capawesome/capacitor-app-review';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { AppReview } from '@capawesome/capacitor-app-review';
 
 export interface Sharing {
   /** Shares a text with a subject; where the platform has no share sheet the text goes to the clipboard. */
