@@ -5,7 +5,9 @@ cd "$(dirname "$0")/.."
 
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx biome check --error-on-warnings .
-echo "== unit and component tests"; npx vitest run
+rm -f reports/vitest.json reports/e2e.json
+echo "== unit and component tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 echo "== build (e2e mode, with the embedded backend's test hook)"; npx vite build --mode e2e
 echo "== build checks"; node scripts/check-build.mjs dist
 echo "== end-to-end tests"; npx playwright test
+node scripts/test-summary.mjs
