@@ -8,6 +8,7 @@ import {
   VideoRecord,
 } from './records';
 
+const LANGS = ['Fr', 'Es', 'Pt', 'De', 'It', 'En'];
 const subjectMap = (extra: Record<string, unknown> = {}) => ({
   id: 's1',
   body: '<b>hi</b>',
@@ -23,12 +24,8 @@ const subjectMap = (extra: Record<string, unknown> = {}) => ({
 });
 const videoMap = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
   id: 'v1',
-  ...Object.fromEntries(
-    ['Fr', 'Es', 'Pt', 'De', 'It', 'En'].flatMap((l) => [
-      [`body${l}`, `b${l}`],
-      [`url${l}`, `u${l}`],
-    ]),
-  ),
+  ...Object.fromEntries(LANGS.map((l) => [`body${l}`, `b${l}`])),
+  ...Object.fromEntries(LANGS.map((l) => [`url${l}`, `u${l}`])),
   image: 'i',
   created: 'c',
   status: '1',
@@ -74,6 +71,23 @@ describe('feed records', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     const c = fromMap(make(change));
     expect(a.equals(c)).toBe(false);
+  });
+
+  it.each([
+    ['SubjectRecord', SubjectRecord.fromMap, subjectMap()],
+    ['VideoRecord', VideoRecord.fromMap, videoMap()],
+    ['BenefitRecord', BenefitRecord.fromMap, benefitMap()],
+    ['ListingRecord', ListingRecord.fromMap, listingMap()],
+  ] as const)('%s puts every value in the field of its name, in slot order', (_name, fromMap, map) => {
+    const distinct = Object.fromEntries(
+      Object.entries(map).map(([k, v]) => [
+        k,
+        typeof v === 'string' ? `value of ${k}` : Array.isArray(v) ? [k] : { title: k },
+      ]),
+    );
+    const record = fromMap(distinct) as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(distinct)) expect(record[field]).toEqual(value);
+    expect((record as unknown as { equalityFields(): unknown[] }).equalityFields()).toEqual(Object.values(distinct));
   });
 
   it('compares maps by keys and values, whatever their order, and never across record types', () => {

@@ -11,26 +11,30 @@ export class ConversionError extends Error {
 }
 
 type Kind = 'text' | 'list' | 'map';
-type Value<K extends Kind> = K extends 'text' ? string | null : K extends 'list' ? unknown[] : Record<string, unknown>;
 
-function read<K extends Kind>(map: Readonly<Record<string, unknown>>, field: string, kind: K): Value<K> {
+function read(map: Readonly<Record<string, unknown>>, field: string, kind: Kind): unknown {
   if (!Object.hasOwn(map, field)) throw new ConversionError(field, 'present');
   const v = map[field];
-  if (kind === 'text') {
-    // A key stored with a null value gives a text field without value.
-    if (typeof v === 'string' || v === null) return v as Value<K>;
-    throw new ConversionError(field, 'a text');
-  }
-  if (kind === 'list') {
-    if (Array.isArray(v)) return v as Value<K>;
-    throw new ConversionError(field, 'a list');
-  }
-  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v as Value<K>;
-  throw new ConversionError(field, 'a map');
+  // A key stored with a null value gives a text field without value.
+  if (kind === 'text' && (typeof v === 'string' || v === null)) return v;
+  if (kind === 'list' && Array.isArray(v)) return v;
+  if (kind === 'map' && typeof v === 'object' && v !== null && !Array.isArray(v)) return v;
+  throw new ConversionError(field, `a ${kind}`);
 }
 
+/** Field names and kinds in slot order: the one list that conversion and equality both follow. */
+type FieldList = readonly (readonly [string, Kind])[];
+
+const texts = (...names: string[]): FieldList => names.map((n) => [n, 'text'] as const);
+const LANGS = ['Fr', 'Es', 'Pt', 'De', 'It', 'En'];
+
 abstract class FeedRecord implements Equatable {
-  abstract equalityFields(): readonly unknown[];
+  protected abstract fieldList(): FieldList;
+
+  equalityFields(): readonly unknown[] {
+    const self = this as unknown as Record<string, unknown>;
+    return this.fieldList().map(([name]) => self[name]);
+  }
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -39,7 +43,18 @@ abstract class FeedRecord implements Equatable {
   }
 }
 
+/** The constructor arguments in slot order, read from a map keyed by field name. */
+function argumentsFrom<A extends unknown[]>(fields: FieldList, map: Readonly<Record<string, unknown>>): A {
+  return fields.map(([name, kind]) => read(map, name, kind)) as A;
+}
+
 type Text = string | null;
+type LanguageMap = Readonly<Record<string, unknown>>;
+
+const SUBJECT_FIELDS: FieldList = [
+  ...texts('id', 'body', 'created', 'token', 'username', 'userid', 'country', 'status', 'photourl'),
+  ['comments', 'list'],
+];
 
 export class SubjectRecord extends FeedRecord {
   constructor(
@@ -58,35 +73,14 @@ export class SubjectRecord extends FeedRecord {
     Object.freeze(this);
   }
   static fromMap(m: Readonly<Record<string, unknown>>): SubjectRecord {
-    const t = (f: string) => read(m, f, 'text');
-    return new SubjectRecord(
-      t('id'),
-      t('body'),
-      t('created'),
-      t('token'),
-      t('username'),
-      t('userid'),
-      t('country'),
-      t('status'),
-      t('photourl'),
-      read(m, 'comments', 'list'),
-    );
+    return new SubjectRecord(...argumentsFrom<ConstructorParameters<typeof SubjectRecord>>(SUBJECT_FIELDS, m));
   }
-  equalityFields() {
-    return [
-      this.id,
-      this.body,
-      this.created,
-      this.token,
-      this.username,
-      this.userid,
-      this.country,
-      this.status,
-      this.photourl,
-      this.comments,
-    ];
+  protected fieldList() {
+    return SUBJECT_FIELDS;
   }
 }
+
+const BENEFIT_FIELDS: FieldList = texts('id', ...LANGS.map((l) => `body${l}`), 'image', 'created', 'status');
 
 export class BenefitRecord extends FeedRecord {
   constructor(
@@ -105,35 +99,17 @@ export class BenefitRecord extends FeedRecord {
     Object.freeze(this);
   }
   static fromMap(m: Readonly<Record<string, unknown>>): BenefitRecord {
-    const t = (f: string) => read(m, f, 'text');
-    return new BenefitRecord(
-      t('id'),
-      t('bodyFr'),
-      t('bodyEs'),
-      t('bodyPt'),
-      t('bodyDe'),
-      t('bodyIt'),
-      t('bodyEn'),
-      t('image'),
-      t('created'),
-      t('status'),
-    );
+    return new BenefitRecord(...argumentsFrom<ConstructorParameters<typeof BenefitRecord>>(BENEFIT_FIELDS, m));
   }
-  equalityFields() {
-    return [
-      this.id,
-      this.bodyFr,
-      this.bodyEs,
-      this.bodyPt,
-      this.bodyDe,
-      this.bodyIt,
-      this.bodyEn,
-      this.image,
-      this.created,
-      this.status,
-    ];
+  protected fieldList() {
+    return BENEFIT_FIELDS;
   }
 }
+
+const VIDEO_FIELDS: FieldList = [
+  ...texts('id', ...LANGS.map((l) => `body${l}`), ...LANGS.map((l) => `url${l}`), 'image', 'created', 'status'),
+  ['comments', 'list'],
+];
 
 export class VideoRecord extends FeedRecord {
   constructor(
@@ -159,51 +135,19 @@ export class VideoRecord extends FeedRecord {
     Object.freeze(this);
   }
   static fromMap(m: Readonly<Record<string, unknown>>): VideoRecord {
-    const t = (f: string) => read(m, f, 'text');
-    return new VideoRecord(
-      t('id'),
-      t('bodyFr'),
-      t('bodyEs'),
-      t('bodyPt'),
-      t('bodyDe'),
-      t('bodyIt'),
-      t('bodyEn'),
-      t('urlFr'),
-      t('urlEs'),
-      t('urlPt'),
-      t('urlDe'),
-      t('urlIt'),
-      t('urlEn'),
-      t('image'),
-      t('created'),
-      t('status'),
-      read(m, 'comments', 'list'),
-    );
+    return new VideoRecord(...argumentsFrom<ConstructorParameters<typeof VideoRecord>>(VIDEO_FIELDS, m));
   }
-  equalityFields() {
-    return [
-      this.id,
-      this.bodyFr,
-      this.bodyEs,
-      this.bodyPt,
-      this.bodyDe,
-      this.bodyIt,
-      this.bodyEn,
-      this.urlFr,
-      this.urlEs,
-      this.urlPt,
-      this.urlDe,
-      this.urlIt,
-      this.urlEn,
-      this.image,
-      this.created,
-      this.status,
-      this.comments,
-    ];
+  protected fieldList() {
+    return VIDEO_FIELDS;
   }
 }
 
-type LanguageMap = Readonly<Record<string, unknown>>;
+const LISTING_FIELDS: FieldList = [
+  ...texts('id', 'image', 'url', 'status', 'created'),
+  ['location', 'list'],
+  ['comments', 'list'],
+  ...LANGS.map((l) => [l.toLowerCase(), 'map'] as const),
+];
 
 export class ListingRecord extends FeedRecord {
   constructor(
@@ -225,40 +169,10 @@ export class ListingRecord extends FeedRecord {
     Object.freeze(this);
   }
   static fromMap(m: Readonly<Record<string, unknown>>): ListingRecord {
-    const t = (f: string) => read(m, f, 'text');
-    const lang = (f: string) => read(m, f, 'map');
-    return new ListingRecord(
-      t('id'),
-      t('image'),
-      t('url'),
-      t('status'),
-      t('created'),
-      read(m, 'location', 'list'),
-      read(m, 'comments', 'list'),
-      lang('fr'),
-      lang('es'),
-      lang('pt'),
-      lang('de'),
-      lang('it'),
-      lang('en'),
-    );
+    return new ListingRecord(...argumentsFrom<ConstructorParameters<typeof ListingRecord>>(LISTING_FIELDS, m));
   }
-  equalityFields() {
-    return [
-      this.id,
-      this.image,
-      this.url,
-      this.status,
-      this.created,
-      this.location,
-      this.comments,
-      this.fr,
-      this.es,
-      this.pt,
-      this.de,
-      this.it,
-      this.en,
-    ];
+  protected fieldList() {
+    return LISTING_FIELDS;
   }
 }
 
