@@ -1,4 +1,4 @@
-// Test support for the subject card, menu and forms: a navigator whose routes only show their arguments.
+// Test support for the forum, the subject card, menu and forms: a navigator whose routes only show their arguments.
 
 import { render } from '@testing-library/react';
 import { createRef, type ReactElement, type RefObject } from 'react';
@@ -13,6 +13,8 @@ export const standInRoutes: RouteTable = {
   '/forumdetails': () => <StandIn />,
   '/consultuser': () => <StandIn />,
   '/userprofile': () => <StandIn />,
+  '/mespublications': () => <StandIn />,
+  '/mesfavorites': () => <StandIn />,
 };
 
 /** Renders `home` as the home route; `nav()` is the navigator once it has attached. */
