@@ -5,8 +5,8 @@ import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
 import { PlantsPage } from '../catalogue/PlantsPage';
 import { BlockedUserPage } from '../community/BlockedUserPage';
 import { ForumPage } from '../community/ForumPage';
-import { IntroPage } from '../community/IntroPage';
 import type { RouteTable } from '../platform/navigation';
+import { IntroPage } from './lazyScreens';
 import { PendingPage } from './PendingPage';
 import { uiLanguage } from './uiLanguage';
 

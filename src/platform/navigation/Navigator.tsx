@@ -7,6 +7,7 @@ import {
   createContext,
   type ReactElement,
   type RefObject,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -129,7 +130,9 @@ export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps
             }}
             slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}
           >
-            <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+            <RouteContext.Provider value={entry.settings}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </RouteContext.Provider>
           </Drawer>
         ) : (
           <Box
@@ -149,7 +152,9 @@ export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps
                 index > 0 ? `${entry.kind === 'dialog' ? 'olvenar-rise' : 'olvenar-enter'} 250ms ease-out` : 'none',
             }}
           >
-            <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+            <RouteContext.Provider value={entry.settings}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </RouteContext.Provider>
           </Box>
         ),
       )}
