@@ -63,8 +63,27 @@ describe('ForumPage', () => {
     resetLocalStore(memoryPrefs(encodedPrefs({ userid: 'u1' })));
     await saveSubject('A subject of twenty characters', 'Awa', '');
     const [doc] = (await made.app.documents().collection('subjects').get()).docs;
-    expect(Object.keys(doc?.data() ?? {})).toEqual(['body', 'name', 'status', 'author', 'comments', 'created', 'userid', 'country', 'photourl']);
-    expect(doc?.data()).toMatchObject({ body: 'A subject of twenty characters', name: 'Awa', status: '0', author: '', comments: [], userid: 'u1', country: '', photourl: '' });
+    expect(Object.keys(doc?.data() ?? {})).toEqual([
+      'body',
+      'name',
+      'status',
+      'author',
+      'comments',
+      'created',
+      'userid',
+      'country',
+      'photourl',
+    ]);
+    expect(doc?.data()).toMatchObject({
+      body: 'A subject of twenty characters',
+      name: 'Awa',
+      status: '0',
+      author: '',
+      comments: [],
+      userid: 'u1',
+      country: '',
+      photourl: '',
+    });
   });
 
   it.each([
