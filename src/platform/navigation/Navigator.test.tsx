@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, useNavigator, useRoute } from './Navigator';
@@ -76,6 +76,17 @@ describe('Navigator', () => {
     });
     act(() => screen.getByRole('button', { name: 'choose' }).click());
     await expect(sheet).resolves.toBe('chosen');
+  });
+
+  it('shows a snack bar for its duration, and a swipe down dismisses it sooner', async () => {
+    const { nav } = setup();
+    await screen.findByText(/home/);
+    act(() => nav().showSnackBar('Your message has been received', 6000));
+    const bar = await screen.findByText('Your message has been received');
+    const content = bar.closest('.MuiSnackbarContent-root') ?? bar;
+    fireEvent.pointerDown(content, { clientY: 100 });
+    fireEvent.pointerMove(content, { clientY: 160 });
+    await waitFor(() => expect(screen.queryByText('Your message has been received')).toBeNull());
   });
 
   it('rejects an unknown route name', async () => {
