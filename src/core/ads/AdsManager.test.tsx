@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { adRequests, setAdClients } from '../../platform/ads';
 import { standInClients } from '../../platform/ads/standIns';
@@ -76,8 +77,8 @@ describe('AdsManager', () => {
     ['3', 'audience', '320 × 250'],
   ])('with "allowpublitebanner" %s the slot holds a %s banner', async (flag, network, size) => {
     await withFlags({ allowpublitebanner: flag });
-    render(await new AdsManager().loadBanner());
-    const banner = screen.getByRole('img', { name: /Test ad/ });
+    render(<StrictMode>{await new AdsManager().loadBanner()}</StrictMode>);
+    const banner = await screen.findByRole('img', { name: /Test ad/ });
     expect(banner).toHaveAttribute('data-ad-network', network);
     expect(banner).toHaveTextContent(size);
     expect(adRequests.filter((r) => r.kind === 'banner')).toHaveLength(1);

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, useCallback, useState } from 'react';
 import { adClients } from '../../platform/ads';
 import { getLocalStore } from '../../platform/prefs/localStore';
+import { useStartOnce } from '../../platform/state/useStartOnce';
 import { settings } from '../settings';
 
 export type InterstitialNetwork = 'admob' | 'audience' | 'applovin' | null;
@@ -80,11 +81,13 @@ const BANNER_HEIGHT = 250;
 function BannerBox({ network, unit, width }: { network: 'admob' | 'audience'; unit: string; width: number }) {
   const [failed, setFailed] = useState(false);
   const onFailed = useCallback(() => setFailed(true), []);
-  // One request per slot: the banner element is made once, with the box.
-  const [banner] = useState(() => adClients()[network].banner({ unit, width, height: BANNER_HEIGHT, onFailed }));
+  // One request per slot: the banner is made once, when the box is first shown.
+  const banner = useStartOnce(async () =>
+    adClients()[network].banner({ unit, width, height: BANNER_HEIGHT, onFailed }),
+  );
   return (
     <Box className="ad-slot" sx={{ width: '100%', height: BANNER_HEIGHT, display: 'flex', justifyContent: 'center' }}>
-      {failed ? null : banner}
+      {failed || banner.state !== 'done' ? null : banner.value}
     </Box>
   );
 }
