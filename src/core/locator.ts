@@ -8,8 +8,8 @@ export class NavigationService {
 }
 
 type Factory<T> = () => T;
-// biome-ignore lint/suspicious/noExplicitAny: constructors of any service are the lookup keys
-type ServiceKey<T> = abstract new (...args: any[]) => T;
+/** Services are looked up by their class. */
+type ServiceKey<T> = abstract new (...args: never[]) => T;
 
 class ServiceLocator {
   private readonly factories = new Map<unknown, Factory<unknown>>();
