@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { topRoute } from './support';
+import { scrollUntilRow, topRoute } from './support';
 
 async function openPlants(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAccepted', 'true'));
@@ -36,9 +36,7 @@ test.describe('in Italian', () => {
   test('the last two cards are the names that begin with a small letter', async ({ page }) => {
     await openPlants(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('PIANTE MEDICINALI');
-    await page.locator('.plant-list').evaluate((el) => {
-      el.scrollTop = 1e6;
-    });
+    await scrollUntilRow(page, '.plant-list', 122);
     await expect(page.locator('[data-index="121"] .plant-latin-name')).toHaveText('chinense Lycium');
     await expect(page.locator('[data-index="122"] .plant-latin-name')).toHaveText('vulgaris Alchemilla');
   });

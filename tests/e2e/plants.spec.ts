@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { topRoute } from './support';
+import { scrollUntilRow, topRoute } from './support';
 
 async function openForum(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAccepted', 'true'));
@@ -30,11 +30,7 @@ test('the side menu opens the plant list in place of the forum, sorted by Latin 
   // Replaced, not pushed: nothing lies below the plant list.
   await expect(page.locator('.route')).toHaveCount(1);
   // The last of the 123 rows is the last plant in Latin order.
-  const list = page.locator('.plant-list');
-  await list.evaluate((el) => {
-    const scroller = el.matches('[data-virtuoso-scroller]') ? el : el.querySelector('[data-virtuoso-scroller]');
-    (scroller ?? el).scrollTop = 1e6;
-  });
+  await scrollUntilRow(page, '.plant-list', 122);
   await expect(page.locator('[data-index="122"] .plant-latin-name')).toHaveText('Zingiber officinale');
 });
 

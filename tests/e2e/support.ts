@@ -23,3 +23,22 @@ export async function registeredUserId(page: Page): Promise<string> {
 export function topRoute(page: Page) {
   return page.locator('.route-top');
 }
+
+/**
+ * Scrolls a lazily built list down until its row `index` is drawn: row heights are measured as rows
+ * appear, so one jump to the end may land short of it.
+ */
+export async function scrollUntilRow(page: Page, list: string, index: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([selector, i]) => {
+          const el = document.querySelector(selector as string);
+          if (el) el.scrollTop = el.scrollHeight;
+          return document.querySelector(`${selector} [data-index="${i}"]`) !== null;
+        },
+        [list, index] as const,
+      ),
+    )
+    .toBe(true);
+}
