@@ -7,7 +7,8 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser || true', { shell: '/bin/sh' }).toString().trim();
 }
 
-const PORT = 4173;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/e2e',
