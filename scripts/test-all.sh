@@ -7,6 +7,7 @@ echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx biome check --error-on-warnings .
 rm -f reports/vitest.json reports/e2e.json
 echo "== unit and component tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
+echo "== Android project (sync under Node 22, then compare)"; npm run -s android:sync >/dev/null && node scripts/check-android.mjs
 echo "== build (e2e mode, with the embedded backend's test hook)"; npx vite build --mode e2e
 echo "== build checks"; node scripts/check-build.mjs dist
 echo "== end-to-end tests"; npx playwright test
