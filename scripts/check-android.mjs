@@ -47,4 +47,6 @@ if (failures.length > 0) {
   for (const f of failures) console.error(`android: ${f}`);
   process.exit(1);
 }
-console.log(`android: project in step; ${capacitorPlugins.length + Object.keys(cordovaFeatures).length} plugins registered`);
+console.log(
+  `android: project in step; ${capacitorPlugins.length + Object.keys(cordovaFeatures).length} plugins registered`,
+);
