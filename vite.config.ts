@@ -10,9 +10,9 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/testSetup.ts'],
+    setupFiles: ['tests/support/testSetup.ts'],
     // OLVENAR_EMULATOR=0 skips starting Google's Firestore emulator (its runs are then skipped).
-    globalSetup: process.env.OLVENAR_EMULATOR === '0' ? [] : ['src/platform/backend/emulatorSetup.ts'],
+    globalSetup: process.env.OLVENAR_EMULATOR === '0' ? [] : ['tests/support/emulatorSetup.ts'],
     testTimeout: 30000,
     hookTimeout: 60000,
   },

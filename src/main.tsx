@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './core/AppRoot';
-import { main } from './core/startup';
+import { AppRoot } from './app/AppRoot';
+import { main } from './app/startup';
 import './index.css';
 
 void main(() => {

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
-import { useNavigator } from '../platform/navigation';
-import { networkPicture } from '../platform/ui/networkPicture';
+import { networkPicture } from '../ui/networkPicture';
 import { type PlantRecord, plantPictureAddress } from './PlantRecord';
 
 function LabelledValue({ label, value }: { label: string; value: string }) {
@@ -26,7 +26,7 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
 }
 
 export function PlantCard({ plant, lang }: { plant: PlantRecord; lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const [, commonLabel, categoryLabel] = new LocalizedTexts(lang).textsPlantList();
   return (
     <Card elevation={10} sx={{ mx: 0.5, my: 0.75 }}>

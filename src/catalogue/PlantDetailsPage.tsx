@@ -6,13 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { AdsManager } from '../core/ads/AdsManager';
+import { useAppNavigator, useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { HtmlView } from '../platform/html/HtmlView';
-import { useNavigator, useRoute } from '../platform/navigation';
 import { useStartOnce } from '../platform/state/useStartOnce';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
-import { networkPicture } from '../platform/ui/networkPicture';
-import { type PlantRecord, plantPictureAddress } from './PlantRecord';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { networkPicture } from '../ui/networkPicture';
+import { plantPictureAddress } from './PlantRecord';
 
 const TEXT_STYLE = { '*': { fontSize: 15 } } as const;
 
@@ -25,8 +25,8 @@ function SectionHeading({ children }: { children: string }) {
 }
 
 export function PlantDetailsPage({ lang }: { lang: string }) {
-  const nav = useNavigator();
-  const plant = useRoute().arguments as PlantRecord;
+  const nav = useAppNavigator();
+  const plant = useRouteArguments('/plantedetails');
   const banner = useStartOnce(() => new AdsManager().loadBanner());
   const [history, description, curative, uses] = new LocalizedTexts(lang).textsPlantSections();
   return (

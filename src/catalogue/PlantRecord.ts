@@ -28,3 +28,9 @@ export function buildCatalogue(rows: readonly PlantRow[]): PlantRecord[] {
 export function plantPictureAddress(plant: PlantRecord): string {
   return settings.plantPictureBase + plant.imageFile;
 }
+
+declare module '../core/navigation' {
+  interface RouteArguments {
+    '/plantedetails': PlantRecord;
+  }
+}

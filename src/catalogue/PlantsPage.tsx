@@ -3,9 +3,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Virtuoso } from 'react-virtuoso';
-import { MenuScaffold } from '../community/MenuScaffold';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { useStartOnce } from '../platform/state/useStartOnce';
+import { MenuScaffold } from '../ui/MenuScaffold';
 import { loadCatalogue } from './catalogues';
 import { PlantCard } from './PlantCard';
 import type { PlantRecord } from './PlantRecord';

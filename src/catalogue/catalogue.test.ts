@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkCatalogue, type Lang } from './catalogueChecks';
+import { checkCatalogue, type Lang } from '../../tests/support/catalogueChecks';
 import { catalogueLanguage, loadCatalogue } from './catalogues';
 import { PlantRecord } from './PlantRecord';
 import { plantsEn } from './plantsEn';

@@ -2,12 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { resetRepositories } from '../core/feeds/feeds';
 import { setBackend } from '../platform/backend';
-import { backendsUnderTest, type CreatedBackend } from '../platform/backend/testing';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { ForumPage, openForumMenuItem, saveSubject } from './ForumPage';
-import { encodedPrefs, renderInNavigator } from './SubjectTestKit';
 
 const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
 let made: CreatedBackend;

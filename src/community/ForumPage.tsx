@@ -9,16 +9,16 @@ import { useRef, useState } from 'react';
 import { DataService } from '../core/data/DataService';
 import type { SubjectRecord } from '../core/data/records';
 import { SubjectFeed, SubjectFirstPageEvent, SubjectNextPageEvent } from '../core/feeds/feeds';
+import { type AppNavigator, useAppNavigator } from '../core/navigation';
 import { PushMessageHandler } from '../core/push/PushMessageHandler';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { timestampNow } from '../core/timestamps';
-import { type NavigatorApi, useNavigator } from '../platform/navigation';
 import { getLocalStore } from '../platform/prefs/localStore';
 import { useHolderState, useOwned } from '../platform/state/useOwned';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { FeedList } from '../ui/FeedList';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { MenuScaffold } from '../ui/MenuScaffold';
 import { readBlockList } from './blockList';
-import { FeedList } from './FeedList';
-import { MenuScaffold } from './MenuScaffold';
 import { SubjectCard } from './SubjectCard';
 import { NewSubjectForm } from './SubjectForm';
 
@@ -42,7 +42,7 @@ export async function loadBlockList(): Promise<string[]> {
   return readBlockList(await getLocalStore());
 }
 
-export async function openForumMenuItem(nav: NavigatorApi, value: 'publications' | 'favorites'): Promise<void> {
+export async function openForumMenuItem(nav: AppNavigator, value: 'publications' | 'favorites'): Promise<void> {
   const userId = (await getLocalStore()).getString('userid');
   if (value === 'publications') {
     void nav.pushNamed('/mespublications', userId);
@@ -53,7 +53,7 @@ export async function openForumMenuItem(nav: NavigatorApi, value: 'publications'
 }
 
 function ForumMenu({ lang }: { lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const texts = new LocalizedTexts(lang).textsFavoritesMenu();
   const items = [
@@ -85,7 +85,7 @@ function ForumMenu({ lang }: { lang: string }) {
 }
 
 export function ForumPage({ lang }: { lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const feed = useOwned(
     () => new SubjectFeed(),
     (f) => f.close(),
@@ -131,4 +131,4 @@ export function ForumPage({ lang }: { lang: string }) {
   );
 }
 
-ForumPage.routeName = '/forum';
+ForumPage.routeName = '/forum' as const;

@@ -2,12 +2,12 @@
 
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { type AppNavigator, useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { PRIMARY } from '../core/theme';
 import { HtmlView } from '../platform/html/HtmlView';
-import { type NavigatorApi, useNavigator } from '../platform/navigation';
 import { getLocalStore, type LocalStore } from '../platform/prefs/localStore';
-import { OnboardingPager } from '../platform/ui/OnboardingPager';
+import { OnboardingPager } from '../ui/OnboardingPager';
 import { ForumPage } from './ForumPage';
 
 export function markTermsAccepted(store: LocalStore): void {
@@ -15,7 +15,7 @@ export function markTermsAccepted(store: LocalStore): void {
 }
 
 /** Stores the acceptance and puts the forum in place of this screen; a store that cannot be had changes nothing. */
-export async function acceptTerms(nav: NavigatorApi): Promise<void> {
+export async function acceptTerms(nav: AppNavigator): Promise<void> {
   let store: LocalStore;
   try {
     store = await getLocalStore();
@@ -51,7 +51,7 @@ export function introPages(lang: string) {
 }
 
 export function IntroPage({ lang }: { lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const texts = new LocalizedTexts(lang);
   return (
     <OnboardingPager

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { SubjectRecord } from '../core/data/records';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { DEFAULT_AVATAR, SubjectCard } from './SubjectCard';
-import { renderInNavigator } from './SubjectTestKit';
 
 interface Fields {
   body?: string;

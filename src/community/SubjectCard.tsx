@@ -8,12 +8,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { SubjectRecord } from '../core/data/records';
 import { formatStamp } from '../core/dateFormatting';
+import { useAppNavigator } from '../core/navigation';
 import { openUserProfile } from '../core/openUserProfile';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { HtmlView } from '../platform/html/HtmlView';
-import { useNavigator } from '../platform/navigation';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
-import { networkPicture } from '../platform/ui/networkPicture';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { networkPicture } from '../ui/networkPicture';
 import { SubjectMenu } from './SubjectMenu';
 
 export const DEFAULT_AVATAR = 'assets/images/icon.profile.jpg';
@@ -30,7 +30,7 @@ export function subjectDate(created: string): string {
 }
 
 export function SubjectCard({ subject, lang }: { subject: SubjectRecord; lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const id = subject.id ?? '';
   const userId = subject.userid ?? '';
   const body = subject.body ?? '';

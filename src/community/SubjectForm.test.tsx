@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { EditSubjectForm, NewSubjectForm, type SubjectSubmit } from './SubjectForm';
-import { encodedPrefs, renderInNavigator } from './SubjectTestKit';
 
 const TOO_SHORT = 'Your message must have at least 20 characters';
 const NOTICE = 'Please fill in your name and country before posting';

@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
+import { type AppNavigator, useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
-import { type NavigatorApi, useNavigator } from '../platform/navigation';
 import { getLocalStore, type LocalStore } from '../platform/prefs/localStore';
 
 /** Takes the typed text, the user name and the country; the form does not wait for it. */
@@ -30,7 +30,7 @@ export function postingProfile(store: LocalStore): { username: string; country: 
 export interface SubjectFormControl {
   readonly message: string;
   readonly onSubmit: SubjectSubmit;
-  readonly nav: NavigatorApi;
+  readonly nav: AppNavigator;
   readonly lang: string;
   readonly isMounted: () => boolean;
   readonly blur: () => void;
@@ -56,7 +56,7 @@ export async function submitSubject(form: SubjectFormControl): Promise<void> {
 }
 
 function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit; initialText: string; lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const [message, setMessage] = useState(initialText);
   const input = useRef<HTMLTextAreaElement | HTMLInputElement>(null);
   const mounted = useRef(false);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { DataService } from '../core/data/DataService';
 import { setBackend } from '../platform/backend';
-import { backendsUnderTest, type CreatedBackend } from '../platform/backend/testing';
 import { getLocalStore, memoryPrefs, type PrefsDriver, resetLocalStore } from '../platform/prefs/localStore';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { SubjectMenu } from './SubjectMenu';
 import { loadFavoriteState, type SubjectMenuValues } from './SubjectMenuState';
-import { encodedPrefs, renderInNavigator } from './SubjectTestKit';
 
 const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
 if (!embedded) throw new Error('no embedded backend');

@@ -5,10 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { PRIMARY } from '../core/theme';
-import { useNavigator } from '../platform/navigation';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { EditSubjectForm } from './SubjectForm';
 import {
   changeFavorite,
@@ -27,7 +27,7 @@ interface SubjectMenuProps {
 }
 
 export function SubjectMenu({ subjectId, authorId, body, lang }: SubjectMenuProps) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   // Read results wait here for the next opening: a completed read does not redraw the card.
   const values = useRef<SubjectMenuValues>({});
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,10 +1,10 @@
 // The service locator and the navigation service it holds.
 
 import { createRef, type RefObject } from 'react';
-import type { NavigatorApi } from '../platform/navigation';
+import type { AppNavigator } from './navigation';
 
 export class NavigationService {
-  readonly navigatorKey: RefObject<NavigatorApi | null> = createRef<NavigatorApi>() as RefObject<NavigatorApi | null>;
+  readonly navigatorKey: RefObject<AppNavigator | null> = createRef<AppNavigator>() as RefObject<AppNavigator | null>;
 }
 
 type Factory<T> = () => T;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
 import { setBackend } from '../../platform/backend';
-import { backendsUnderTest, type CreatedBackend } from '../../platform/backend/testing';
 import type { BackendApp, FieldRef, WhereOp } from '../../platform/backend/types';
 import { DataService } from './DataService';
 import { type CommentEntry, getSubjectsByIds } from './subjects';

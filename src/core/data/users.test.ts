@@ -1,8 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendsUnderTest } from '../../../tests/support/backendHarness';
 import { setBackend } from '../../platform/backend';
-import { backendsUnderTest } from '../../platform/backend/testing';
 import type { BackendApp, Messaging } from '../../platform/backend/types';
 import { setDeviceFacts } from '../../platform/device/deviceFacts';
 import { flushLocalStore, getLocalStore, memoryPrefs, resetLocalStore } from '../../platform/prefs/localStore';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
 import { setBackend } from '../../platform/backend';
-import { backendsUnderTest, type CreatedBackend } from '../../platform/backend/testing';
 import type { DocumentData } from '../../platform/backend/types';
 import type { SubjectRecord } from '../data/records';
 import {

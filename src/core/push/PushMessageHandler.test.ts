@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
 import { setBackend } from '../../platform/backend';
-import { backendsUnderTest, type CreatedBackend } from '../../platform/backend/testing';
 import type { NavigatorApi } from '../../platform/navigation';
 import { locator, NavigationService, setupLocator } from '../locator';
 import { PushMessageHandler, resetPushHandlerForTests } from './PushMessageHandler';

@@ -2,7 +2,7 @@
 // Named apps and the file store's checks that need no network.
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
-import { describeEachBackend, thrown, useBackend } from './testing';
+import { describeEachBackend, thrown, useBackend } from '../../../tests/support/backendHarness';
 import { BackendError } from './types';
 
 function expectCode(error: unknown, code: string): void {

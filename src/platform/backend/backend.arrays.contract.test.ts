@@ -3,7 +3,7 @@
 // becomes the deduplicated elements (union) or [] (remove).
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
-import { describeEachBackend, useBackend } from './testing';
+import { describeEachBackend, useBackend } from '../../../tests/support/backendHarness';
 
 const MISSING = Symbol('missing');
 

@@ -2,7 +2,7 @@
 // Paths, ids, reads and writes: the same cases on both backends (the emulator is the referee).
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
-import { describeEachBackend, thrown, useBackend } from './testing';
+import { describeEachBackend, thrown, useBackend } from '../../../tests/support/backendHarness';
 import { BackendError, type DocumentStore } from './types';
 
 const AUTO_ID = /^[A-Za-z0-9]{20}$/;

@@ -4,7 +4,7 @@
 // "No event" is checked with a sentinel write: events arrive in order, so the next one must be the sentinel's.
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
-import { describeEachBackend, recorder, useBackend } from './testing';
+import { describeEachBackend, recorder, useBackend } from '../../../tests/support/backendHarness';
 import { BackendError, type DocumentSnapshot, type DocumentStore, type QuerySnapshot } from './types';
 
 const idsOf = (s: QuerySnapshot) => s.docs.map((d) => d.id);

@@ -2,7 +2,7 @@
 // Ordering, tie-breaks, cursors and limits, over one fixture per backend.
 import 'fake-indexeddb/auto';
 import { beforeAll, expect, it } from 'vitest';
-import { describeEachBackend, thrown, useBackend } from './testing';
+import { describeEachBackend, thrown, useBackend } from '../../../tests/support/backendHarness';
 import { BackendError, type DocumentStore, type Query } from './types';
 
 // Rule of the store: null < booleans < NaN < numbers < timestamps < strings < arrays < maps.

@@ -2,7 +2,7 @@
 // Filters and their limits: one fixture per backend, read-only cases.
 import 'fake-indexeddb/auto';
 import { beforeAll, expect, it } from 'vitest';
-import { describeEachBackend, thrown, useBackend } from './testing';
+import { describeEachBackend, thrown, useBackend } from '../../../tests/support/backendHarness';
 import { BackendError, documentId, type Query } from './types';
 
 const FIXTURE: Record<string, Record<string, unknown>> = {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { testOptions } from '../../../tests/support/backendHarness';
 import type { SeedDocument } from './embedded';
 import { backend, loadBackend, setBackend } from './index';
 import sampleData from './sampleData';
-import { testOptions } from './testing';
 
 // The sample data may be a list or a function making one.
 async function sampleDocuments(): Promise<readonly SeedDocument[]> {

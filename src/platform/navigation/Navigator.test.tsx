@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, useNavigator, useRoute } from './Navigator';
-import type { NavigatorApi } from './navigator';
+import type { NavigatorApi } from './routeStack';
 
 const disposed = vi.fn();
 

@@ -15,7 +15,7 @@ import {
   useState,
 } from 'react';
 import { onHardwareBack } from './hardwareBack';
-import { type NavigatorApi, type RouteSettings, RouteStack, type RouteTable, type StackEntry } from './navigator';
+import { type NavigatorApi, type RouteSettings, RouteStack, type RouteTable, type StackEntry } from './routeStack';
 import { SnackBarHost, type SnackBarRequest } from './SnackBarHost';
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -72,8 +72,8 @@ export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps
       return true;
     };
     return {
-      pushNamed: (name, args) => pushed(stack.pushNamed(name, args, false), false),
-      pushReplacementNamed: (name, args) => stack.pushNamed(name, args, true),
+      pushNamed: (name, ...args) => pushed(stack.pushNamed(name, args[0], false), false),
+      pushReplacementNamed: (name, ...args) => stack.pushNamed(name, args[0], true),
       push: (element, options) =>
         pushed(
           stack.pushEntry(options?.fullscreenDialog ? 'dialog' : 'page', { name: options?.name ?? '' }, element),

@@ -1,4 +1,4 @@
 export { exitApp } from './hardwareBack';
 export { Navigator, useNavigator, useRoute } from './Navigator';
-export type { NavigatorApi, RouteBuilder, RouteSettings, RouteTable } from './navigator';
-export { UnknownRouteError } from './navigator';
+export type { NavigatorApi, RouteArgs, RouteBuilder, RouteSettings, RouteTable } from './routeStack';
+export { UnknownRouteError } from './routeStack';

@@ -3,7 +3,7 @@
 // addresses, the messaging stand-in and uniform auto ids.
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testOptions } from '../testing';
+import { testOptions } from '../../../../tests/support/backendHarness';
 import { BackendError, type PushMessage } from '../types';
 import { createEmbeddedBackend, type EmbeddedBackend, type EmbeddedBackendOptions } from './index';
 import { autoId } from './paths';

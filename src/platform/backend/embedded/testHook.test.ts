@@ -1,7 +1,7 @@
 // The end-to-end hook on window: writes "from another device" reach listeners, push delivery, and the
 // launch settings read from localStorage.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testOptions } from '../testing';
+import { testOptions } from '../../../../tests/support/backendHarness';
 import type { BackendError, PushMessage, QuerySnapshot } from '../types';
 import { createEmbeddedBackend, type EmbeddedBackend } from './index';
 import { autoId } from './paths';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setUiLanguage } from '../core/uiLanguage';
 import { Navigator } from '../platform/navigation';
 import { homeChooser, type StartStatusState } from './AppRoot';
 import { routes } from './routes';
-import { setUiLanguage } from './uiLanguage';
 
 describe('homeChooser', () => {
   it.each<[StartStatusState, string]>([

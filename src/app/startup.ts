@@ -1,13 +1,13 @@
 // Start-up: each step waits for the one before; from the backend initialisation on, a failing step is
 // ignored so that the root screen is always attached.
 
+import { initialiseAdNetworks } from '../core/ads/adNetworks';
+import { APP_NAME, DataService } from '../core/data/DataService';
+import { startDateFormatting } from '../core/dateFormatting';
+import { setupLocator } from '../core/locator';
+import { BackendConfig } from '../core/settings';
+import { loadUiLanguage, setUiLanguage } from '../core/uiLanguage';
 import { loadBackend } from '../platform/backend';
-import { initialiseAdNetworks } from './ads/adNetworks';
-import { APP_NAME, DataService } from './data/DataService';
-import { startDateFormatting } from './dateFormatting';
-import { setupLocator } from './locator';
-import { BackendConfig } from './settings';
-import { loadUiLanguage, setUiLanguage } from './uiLanguage';
 
 async function ignoringFailure(step: () => Promise<unknown>): Promise<void> {
   try {

@@ -8,11 +8,11 @@
 // or by hand: describe.each(backendsUnderTest())('$name', (b) => { ... await b.create() ... cleanup() }).
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, inject } from 'vitest';
-import { createEmbeddedBackend } from './embedded';
-import { EmbeddedMessaging, type PushSource } from './embedded/messaging';
-import { autoId } from './embedded/paths';
-import { createFirebaseBackend } from './firebase';
-import type { Backend, BackendApp, BackendOptions, Messaging } from './types';
+import { createEmbeddedBackend } from '../../src/platform/backend/embedded';
+import { EmbeddedMessaging, type PushSource } from '../../src/platform/backend/embedded/messaging';
+import { autoId } from '../../src/platform/backend/embedded/paths';
+import { createFirebaseBackend } from '../../src/platform/backend/firebase';
+import type { Backend, BackendApp, BackendOptions, Messaging } from '../../src/platform/backend/types';
 
 export const TEST_APP_NAME = 'olvenar';
 const PEER_APP_NAME = 'olvenar-peer';

@@ -1,6 +1,6 @@
 // The invariants of the stored catalogues, as one function the tests run over every language.
 
-import type { PlantRecord } from './PlantRecord';
+import type { PlantRecord } from '../../src/catalogue/PlantRecord';
 
 export type Lang = 'en' | 'fr' | 'es' | 'pt' | 'de' | 'it';
 

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, type TouchEvent as ReactTouchEvent, useState } from 'react';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { MaterialIcon } from './MaterialIcon';
 import { SideMenu } from './SideMenu';
 
 interface MenuScaffoldProps {

@@ -10,14 +10,14 @@ import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { BlockedUserPage } from '../community/BlockedUserPage';
 import { ForumPage } from '../community/ForumPage';
+import { DataService, type StartStatus } from '../core/data/DataService';
+import { locator, NavigationService } from '../core/locator';
+import { theme } from '../core/theme';
+import { uiLanguage } from '../core/uiLanguage';
 import { exitApp, Navigator } from '../platform/navigation';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
-import { DataService, type StartStatus } from './data/DataService';
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { IntroPage } from './lazyScreens';
-import { locator, NavigationService } from './locator';
 import { routes } from './routes';
-import { theme } from './theme';
-import { uiLanguage } from './uiLanguage';
 
 export type StartStatusState = { state: 'waiting' } | { state: 'done'; status: StartStatus } | { state: 'failed' };
 

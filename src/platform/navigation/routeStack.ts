@@ -20,11 +20,15 @@ export interface StackEntry {
   readonly complete: (result: unknown) => void;
 }
 
-export interface NavigatorApi {
+/** A route's argument, optional where the route's argument type admits undefined. */
+export type RouteArgs<A, K extends keyof A> = undefined extends A[K] ? [args?: A[K]] : [args: A[K]];
+
+/** `A` maps each route name to the type of its argument; the compiler then checks every push. */
+export interface NavigatorApi<A extends object = Record<string, unknown>> {
   /** Pushes a named route; resolves with the value it is popped with. */
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed<K extends keyof A & string>(name: K, ...args: RouteArgs<A, K>): Promise<unknown>;
   /** Puts a named route in place of the top one, so Back does not return to it. */
-  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+  pushReplacementNamed<K extends keyof A & string>(name: K, ...args: RouteArgs<A, K>): Promise<unknown>;
   /** Pushes a page that is not in the route table (full-screen dialogs). */
   push(element: ReactElement, options?: { fullscreenDialog?: boolean; name?: string }): Promise<unknown>;
   /** Opens a modal bottom sheet over the top page. */

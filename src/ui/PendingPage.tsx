@@ -4,11 +4,11 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../platform/navigation';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { useAppNavigator } from '../core/navigation';
+import { MaterialIcon } from './MaterialIcon';
 
 export function PendingPage({ title }: { title: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   return (
     <AppBar position="static">
       <Toolbar>

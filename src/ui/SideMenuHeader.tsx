@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
-import { useNavigator } from '../platform/navigation';
 import { getLocalStore } from '../platform/prefs/localStore';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { MaterialIcon } from './MaterialIcon';
 
 export interface UserInfo {
   userName: string;
@@ -26,7 +26,7 @@ export async function loadUserInfo(current: UserInfo): Promise<UserInfo> {
 }
 
 export function SideMenuHeader({ lang }: { lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const [info, setInfo] = useState<UserInfo>({ userName: '', photoUrl: '' });
   const mounted = useRef(true);
 

@@ -2,7 +2,7 @@
 
 import { render } from '@testing-library/react';
 import { createRef, type ReactElement, type RefObject } from 'react';
-import { Navigator, type NavigatorApi, type RouteTable, useRoute } from '../platform/navigation';
+import { Navigator, type NavigatorApi, type RouteTable, useRoute } from '../../src/platform/navigation';
 
 function StandIn() {
   const route = useRoute();

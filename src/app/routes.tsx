@@ -5,10 +5,11 @@ import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
 import { PlantsPage } from '../catalogue/PlantsPage';
 import { BlockedUserPage } from '../community/BlockedUserPage';
 import { ForumPage } from '../community/ForumPage';
-import type { RouteTable } from '../platform/navigation';
+import type { RouteName } from '../core/navigation';
+import { uiLanguage } from '../core/uiLanguage';
+import type { RouteBuilder } from '../platform/navigation';
+import { PendingPage } from '../ui/PendingPage';
 import { IntroPage } from './lazyScreens';
-import { PendingPage } from './PendingPage';
-import { uiLanguage } from './uiLanguage';
 
 export const ROUTE_NAMES = [
   '/forum',
@@ -27,13 +28,11 @@ export const ROUTE_NAMES = [
   '/mesfavorites',
   '/bienfait',
   '/bienfaitdetails',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
+] as const satisfies readonly RouteName[];
 
 const pending = (name: RouteName) => () => <PendingPage title={name.slice(1)} />;
 
-export const routes: Readonly<Record<RouteName, RouteTable[string]>> = {
+export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   [ForumPage.routeName]: () => <ForumPage lang={uiLanguage} />,
   '/blockuser': () => <BlockedUserPage lang={uiLanguage} />,
   '/intro': () => <IntroPage lang={uiLanguage} />,
@@ -50,4 +49,4 @@ export const routes: Readonly<Record<RouteName, RouteTable[string]>> = {
   '/mesfavorites': pending('/mesfavorites'),
   '/bienfait': pending('/bienfait'),
   '/bienfaitdetails': pending('/bienfaitdetails'),
-} as Record<RouteName, RouteTable[string]>;
+};

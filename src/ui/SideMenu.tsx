@@ -9,11 +9,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
+import { useAppNavigator } from '../core/navigation';
 import { settings } from '../core/settings';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
-import { useNavigator } from '../platform/navigation';
 import { sharing } from '../platform/share/share';
-import { MaterialIcon } from '../platform/ui/MaterialIcon';
+import { MaterialIcon } from './MaterialIcon';
 import { SideMenuHeader } from './SideMenuHeader';
 
 const ENTRIES = [
@@ -38,7 +38,7 @@ export function rateApp(): void {
 }
 
 export function SideMenu({ lang }: { lang: string }) {
-  const nav = useNavigator();
+  const nav = useAppNavigator();
   const texts = new LocalizedTexts(lang);
   const titles = texts.textsMenuTitles();
   const button = { mx: 2, my: 0.5, fontSize: 15, textTransform: 'none', color: '#fff' } as const;
