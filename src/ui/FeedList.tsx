@@ -4,9 +4,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { EmptyState, type FeedState, LoadedState, LoadingState } from '../core/feeds/feedTypes';
+import { NextPageRow } from './NextPageRow';
 
 interface FeedListProps<R> {
   state: FeedState;
@@ -18,36 +19,30 @@ interface FeedListProps<R> {
   hidden?: (item: R) => boolean;
 }
 
-function NextPageRow({ askNextPage }: { askNextPage: () => void }) {
-  // Each build of the extra row asks for the next page; the feed ignores a page already asked for.
-  useEffect(() => askNextPage());
-  return (
-    <Box
-      sx={{
-        width: 60,
-        height: 60,
-        my: '15px',
-        mx: 'auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress />
-    </Box>
-  );
+interface FooterContext {
+  hasMore: boolean;
+  loadedCount: number;
+  askNextPage: () => void;
 }
+
+// One component for the list's whole life: a new component type per render would remount the row.
+function Footer({ context }: { context: FooterContext }) {
+  if (!context.hasMore) return null;
+  return <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} />;
+}
+
+const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 export function FeedList<R>({ state, askNextPage, renderItem, itemKey, hidden }: FeedListProps<R>) {
   if (state instanceof LoadingState)
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={centred}>
         <CircularProgress />
       </Box>
     );
   if (state instanceof EmptyState)
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={centred}>
         <Typography>No Posts</Typography>
       </Box>
     );
@@ -55,13 +50,14 @@ export function FeedList<R>({ state, askNextPage, renderItem, itemKey, hidden }:
   const loaded = state as LoadedState<R>;
   const items = hidden ? loaded.items.filter((item) => !hidden(item)) : loaded.items;
   return (
-    <Virtuoso
+    <Virtuoso<R, FooterContext>
       className="feed-list"
       style={{ flex: 1 }}
       data={items as R[]}
+      context={{ hasMore: loaded.hasMore, loadedCount: loaded.items.length, askNextPage }}
       computeItemKey={(_, item) => itemKey(item)}
       itemContent={(index, item) => renderItem(item, index)}
-      components={{ Footer: loaded.hasMore ? () => <NextPageRow askNextPage={askNextPage} /> : undefined }}
+      components={{ Footer }}
     />
   );
 }
