@@ -3,6 +3,7 @@
 // remount, which cancels the disposal, so one object serves the screen's whole life.
 
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type FrameStore, frameStore, type Watched } from './frameStore';
 
 export function useOwned<T>(create: () => T, dispose: (value: T) => void, start?: (value: T) => void): T {
   const owned = useRef<{ value: T; started: boolean; disposal?: ReturnType<typeof setTimeout> } | null>(null);
@@ -28,10 +29,10 @@ export function useOwned<T>(create: () => T, dispose: (value: T) => void, start?
   return holder.value;
 }
 
-/** The current state of a state holder, re-rendering on each new state. */
-export function useHolderState<S>(holder: { state: S; subscribe(l: (s: S) => void): () => void }): S {
-  return useSyncExternalStore(
-    (notify) => holder.subscribe(notify),
-    () => holder.state,
-  );
+/** The current state of a state holder, re-rendering at most once per frame however fast states arrive. */
+export function useHolderState<S>(holder: Watched<S>): S {
+  const store = useRef<{ holder: Watched<S>; store: FrameStore<S> } | null>(null);
+  if (store.current?.holder !== holder) store.current = { holder, store: frameStore(holder) };
+  const { subscribe, snapshot } = store.current.store;
+  return useSyncExternalStore(subscribe, snapshot);
 }
