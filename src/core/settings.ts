@@ -19,6 +19,8 @@ export const settings = {
     admobInterstitial: setting('VITE_ADMOB_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
     admobBanner: setting('VITE_ADMOB_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
     applovinInterstitial: setting('VITE_APPLOVIN_INTERSTITIAL', 'olvenar-interstitial'),
+    // The SDK key has no test value: without one, AppLovin MAX stays off.
+    applovinSdkKey: setting('VITE_APPLOVIN_SDK_KEY', ''),
     audienceInterstitial: setting('VITE_FAN_INTERSTITIAL', 'IMG_16_9_APP_INSTALL#olvenar_interstitial'),
     audienceBanner: setting('VITE_FAN_BANNER', 'IMG_16_9_APP_INSTALL#olvenar_banner'),
   },

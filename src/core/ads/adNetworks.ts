@@ -8,8 +8,10 @@ export async function initialiseAdNetworks(step: (run: () => Promise<unknown>) =
   await step(() => clients.admob.initialize());
   await step(() => clients.audience.initialize().catch(() => false));
   await step(() =>
-    clients.applovin.initializeInterstitial(settings.ads.applovinInterstitial).catch((e: unknown) => {
-      console.debug('AppLovin MAX initialisation failed', e);
-    }),
+    clients.applovin
+      .initializeInterstitial(settings.ads.applovinInterstitial, settings.ads.applovinSdkKey)
+      .catch((e: unknown) => {
+        console.debug('AppLovin MAX initialisation failed', e);
+      }),
   );
 }

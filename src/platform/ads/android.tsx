@@ -1,10 +1,11 @@
 // Android clients. AdMob runs through its Capacitor plugin; its banner is a native view that the plugin
-// lays over the web view at the bottom of the screen while the slot is on screen. Audience Network and
-// AppLovin MAX have no plugin in this build: their clients decline every request, which the app treats
-// like an ad that did not load.
+// lays over the web view at the bottom of the screen while the slot is on screen. AppLovin MAX runs
+// through its Cordova plugin (applovin.ts). Audience Network has no maintained plugin: its client
+// declines every request, which the app treats like an ad that did not load.
 
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { useEffect } from 'react';
+import { appLovinClient } from './applovin';
 import type { AdClients, BannerProps } from './types';
 
 function AdMobBanner({ unit, height, onFailed }: BannerProps) {
@@ -43,9 +44,5 @@ export const androidClients: AdClients = {
     showInterstitial: async () => false,
     banner: () => null,
   },
-  applovin: {
-    initializeInterstitial: () => Promise.reject(new Error('AppLovin MAX is not part of this build')),
-    isInterstitialLoaded: async () => null,
-    showInterstitial: () => Promise.reject(new Error('AppLovin MAX is not part of this build')),
-  },
+  applovin: appLovinClient(),
 };

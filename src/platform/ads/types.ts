@@ -40,7 +40,8 @@ export interface AudienceClient {
 export type AppLovinListener = (event: string) => void;
 
 export interface AppLovinClient {
-  initializeInterstitial(unit: string): Promise<void>;
+  /** Starts the SDK with its key and prepares an interstitial for `unit`; rejects when it cannot start. */
+  initializeInterstitial(unit: string, sdkKey: string): Promise<void>;
   isInterstitialLoaded(listener: AppLovinListener): Promise<boolean | null>;
   showInterstitial(listener: AppLovinListener): Promise<void>;
 }
