@@ -13,7 +13,8 @@ function setting(name: string, fallback: string): string {
 export const settings = {
   contactAddress: setting('VITE_CONTACT_ADDRESS', 'contact@olvenar.app'),
   storeAddress: setting('VITE_STORE_ADDRESS', 'https://play.google.com/store/apps/details?id=com.olvenar.app'),
-  plantPictureBase: setting('VITE_PLANT_PICTURE_BASE', 'https://pictures.olvenar.app/plants/'),
+  // Relative, so that it resolves beside index.html under Vite's './' base and in the Android web view.
+  plantPictureBase: setting('VITE_PLANT_PICTURE_BASE', 'assets/plants/'),
   reportParentId: setting('VITE_REPORT_PARENT_ID', 'reports'),
   ads: {
     admobInterstitial: setting('VITE_ADMOB_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),

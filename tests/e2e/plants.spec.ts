@@ -68,6 +68,29 @@ test('a plant opens its details with the banner of the stored flag, and Back ret
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(1500);
 });
 
+test('the packaged pictures load on the plant cards and on the details page', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/assets/plants/') && !r.ok()) failed.push(r.url());
+  });
+  await openForum(page);
+  await openFromMenu(page, 'Plants');
+  const cardPicture = page.locator('.plant-list [data-index="0"] img');
+  await expect(cardPicture).toHaveAttribute('src', 'assets/plants/acacianilotica.jpg');
+  await expect
+    .poll(() => cardPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.locator('.plant-latin-name').first().click();
+  const detailsPicture = topRoute(page).locator('img').first();
+  await expect(detailsPicture).toHaveAttribute('src', 'assets/plants/acacianilotica.jpg');
+  await expect
+    .poll(() => detailsPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  // The picture spans the screen's width.
+  expect(await detailsPicture.evaluate((img) => img.getBoundingClientRect().width)).toBe(412);
+  expect(failed).toEqual([]);
+});
+
 test('the banner follows the backend flag: "2" gives Audience Network', async ({ page }) => {
   await openForum(page);
   await page.evaluate(async () => {
