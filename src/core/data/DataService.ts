@@ -10,6 +10,8 @@ import type {
   QuerySnapshot,
 } from '../../platform/backend/types';
 import type { LiveStream } from '../feeds/repository';
+import { settings } from '../settings';
+import { fileReport, type ReportEntry } from './reports';
 import * as subjects from './subjects';
 import * as users from './users';
 
@@ -87,7 +89,25 @@ export class DataService {
   getFavorites(userId: string): Promise<string[]> {
     return subjects.getFavorites(this.app, userId);
   }
+
+  /** Files a report on a subject, or on one of its comments. */
+  reportSubject(subjectId: string, entry: ReportEntry): Promise<DocumentRef | undefined> {
+    return fileReport(this.app, settings.reportParentId, 'forums', subjectId, entry);
+  }
+  /** Files a report on a listing, through one of its comments. */
+  reportListing(listingId: string, entry: ReportEntry): Promise<DocumentRef | undefined> {
+    return fileReport(this.app, settings.reportParentId, 'publicites', listingId, entry);
+  }
+  /** Files a report on a video, through one of its comments. */
+  reportVideo(videoId: string, entry: ReportEntry): Promise<DocumentRef | undefined> {
+    return fileReport(this.app, settings.reportParentId, 'videos', videoId, entry);
+  }
+  /** Files a report on a user, by the id of the user's users document. */
+  reportUser(userId: string, entry: ReportEntry): Promise<DocumentRef | undefined> {
+    return fileReport(this.app, settings.reportParentId, 'users', userId, entry);
+  }
 }
 
+export type { ReportEntry } from './reports';
 export type { CommentEntry } from './subjects';
 export type { StartStatus } from './users';

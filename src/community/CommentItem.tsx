@@ -1,0 +1,118 @@
+// One comment under a subject, a listing or a video. The three items behave alike; a table gives what
+// differs: the report operation and the label of the sheet's report entry.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { DataService, ReportEntry } from '../core/data/DataService';
+import type { ForumCommentRecord, ListingCommentRecord, VideoCommentRecord } from '../core/data/records';
+import { useAppNavigator } from '../core/navigation';
+import { openUserProfile } from '../core/openUserProfile';
+import { LocalizedTexts } from '../core/texts/LocalizedTexts';
+import { HtmlView } from '../platform/html/HtmlView';
+import { urlOpener } from '../platform/links';
+import { ActionSheet } from '../ui/ActionSheet';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { useIsMounted } from '../ui/useIsMounted';
+import { useLongPress } from '../ui/useLongPress';
+import { ProfileAvatar } from './ProfileAvatar';
+import { openReportPage } from './ReportPage';
+import { commentReportMessage, copyText, sendReport } from './reporting';
+import { subjectDate } from './SubjectCard';
+
+type CommentRecord = ForumCommentRecord | ListingCommentRecord | VideoCommentRecord;
+
+interface CommentKind {
+  readonly report: (data: DataService, parentId: string, entry: ReportEntry) => Promise<unknown>;
+  readonly reportLabel: (texts: LocalizedTexts) => string;
+}
+
+export const COMMENT_KINDS = {
+  forum: { report: (d, id, e) => d.reportSubject(id, e), reportLabel: (t) => t.textReportComment() },
+  listing: { report: (d, id, e) => d.reportListing(id, e), reportLabel: (t) => t.textReportComment() },
+  video: { report: (d, id, e) => d.reportVideo(id, e), reportLabel: (t) => t.textReportVideo() },
+} as const satisfies Record<string, CommentKind>;
+
+const BUBBLE = '#E9E9E9';
+const GREY = '#9E9E9E';
+const BODY_STYLES = { '*': { color: '#000', fontSize: 16, whiteSpace: 'pre-wrap' } } as const;
+
+const openLink = (address: string) => {
+  // Other users wrote the address: the opener refuses anything but web, mail and phone addresses.
+  urlOpener()
+    .open(address)
+    .catch(() => undefined);
+};
+
+interface ItemProps<R extends CommentRecord> {
+  comment: R;
+  /** Id of the subject, listing or video that holds the comment. */
+  parentId: string;
+  lang: string;
+}
+
+function CommentItem({ comment, parentId, lang, kind }: ItemProps<CommentRecord> & { kind: CommentKind }) {
+  const nav = useAppNavigator();
+  const isMounted = useIsMounted();
+  const texts = new LocalizedTexts(lang);
+  const openProfile = () => openUserProfile(nav, comment.userid);
+
+  const report = (reason: string) => {
+    sendReport({
+      message: commentReportMessage(reason, comment.body),
+      file: (data, entry) => kind.report(data, parentId, entry),
+      nav,
+      lang,
+      isMounted,
+    }).catch(() => undefined);
+  };
+  const showCommentActions = () => {
+    void nav.showBottomSheet(
+      <ActionSheet
+        actions={[
+          { icon: 0xe190, label: texts.textCopy(), run: () => void copyText(comment.body ?? '') },
+          { icon: 0xf07b, label: kind.reportLabel(texts), run: () => openReportPage(nav, report, lang) },
+        ]}
+      />,
+    );
+  };
+  const press = useLongPress(showCommentActions);
+
+  return (
+    <Box className="comment-item" sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', p: '4px 8px' }}>
+      <ProfileAvatar photo={comment.photourl} size={60} ring={BUBBLE} onTap={openProfile} />
+      <Box
+        {...press}
+        className="comment-bubble"
+        sx={{ flex: 1, minWidth: 0, bgcolor: BUBBLE, borderRadius: '8px', p: '8px', outline: 'none' }}
+      >
+        <ButtonBase onClick={openProfile} sx={{ display: 'block', textAlign: 'left', maxWidth: '100%' }}>
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{comment.name ?? ''}</Typography>
+        </ButtonBase>
+        <Box sx={{ display: 'flex', alignItems: 'center', color: GREY }}>
+          <MaterialIcon code={0xf4b1} size={18} />
+          <Typography variant="body2" sx={{ color: GREY, flexShrink: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {comment.country ?? ''}
+          </Typography>
+          <Box sx={{ width: '10px', flexShrink: 0 }} />
+          <Typography variant="body2" sx={{ color: GREY, flexShrink: 0 }}>
+            {subjectDate(comment.created ?? '')}
+          </Typography>
+        </Box>
+        <HtmlView html={comment.body ?? ''} styles={BODY_STYLES} onLinkTap={openLink} />
+      </Box>
+    </Box>
+  );
+}
+
+export function ForumCommentItem(props: ItemProps<ForumCommentRecord>) {
+  return <CommentItem {...props} kind={COMMENT_KINDS.forum} />;
+}
+
+export function ListingCommentItem(props: ItemProps<ListingCommentRecord>) {
+  return <CommentItem {...props} kind={COMMENT_KINDS.listing} />;
+}
+
+export function VideoCommentItem(props: ItemProps<VideoCommentRecord>) {
+  return <CommentItem {...props} kind={COMMENT_KINDS.video} />;
+}

@@ -1,0 +1,6 @@
+import { Clipboard } from '@capacitor/clipboard';
+import type { ClipboardWriter } from './types';
+
+export const androidClipboard: ClipboardWriter = {
+  writeText: (text) => Clipboard.write({ string: text }),
+};

@@ -1,0 +1,7 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { UrlOpener } from './types';
+
+export const androidOpener: UrlOpener = {
+  canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+  open: async (url) => (await AppLauncher.openUrl({ url })).completed,
+};
