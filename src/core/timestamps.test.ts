@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dayStamp, formatTimestamp, timestampNow } from './timestamps';
 
 describe('time stamps', () => {
@@ -16,11 +16,31 @@ describe('time stamps', () => {
     expect(formatTimestamp(far)).toMatch(/^\+012345-01-01T/);
   });
 
-  it('reads the local clock, and newest sorts last as text', () => {
-    const a = timestampNow();
-    expect(a).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?$/);
-    const b = timestampNow();
-    expect(a <= b).toBe(true);
+  describe('the clock', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it('follows the wall clock, not the monotonic one that stops while the device sleeps', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 28, 15, 1, 1, 123));
+      // A monotonic clock that fell eight hours behind during sleep.
+      vi.spyOn(performance, 'now').mockReturnValue(1.5);
+      expect(timestampNow()).toBe('2026-12-28T15:01:01.123');
+      vi.setSystemTime(new Date(2026, 11, 28, 23, 1, 1, 124));
+      expect(timestampNow()).toBe('2026-12-28T23:01:01.124');
+    });
+
+    it('reads it afresh each time, so later stamps sort after earlier ones as text', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 8, 9, 9, 59, 59, 999));
+      const a = timestampNow();
+      vi.setSystemTime(new Date(2026, 8, 9, 10, 0, 0, 0));
+      const b = timestampNow();
+      expect([a, b]).toEqual(['2026-09-09T09:59:59.999', '2026-09-09T10:00:00.000']);
+      expect(a < b).toBe(true);
+    });
   });
 
   it('gives the day as yyyyMMdd', () => {

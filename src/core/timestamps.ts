@@ -19,12 +19,13 @@ export function formatTimestamp(date: Date, microseconds = 0): string {
   );
 }
 
-/** Reads the clock afresh, with the sub-millisecond part the platform's high-resolution clock gives. */
+/**
+ * Reads the wall clock afresh. The monotonic high-resolution clock would be wrong here: it stops
+ * while an Android device sleeps, so a long-lived WebView would lag real time by every sleep.
+ * The wall clock has whole milliseconds, so its microseconds are zero and are not written.
+ */
 export function timestampNow(): string {
-  const now = performance.timeOrigin + performance.now();
-  const wholeMs = Math.floor(now);
-  const microseconds = Math.min(999, Math.floor((now - wholeMs) * 1000));
-  return formatTimestamp(new Date(wholeMs), microseconds);
+  return formatTimestamp(new Date(Date.now()));
 }
 
 /** "yyyyMMdd" of today's local date, for file names. */

@@ -32,6 +32,11 @@ export interface CreatedBackend {
   peer(): Promise<BackendApp>;
   /** Delivers a push message to the messaging stand-in. */
   push(data: Record<string, string>, source: PushSource): void;
+  /**
+   * Cuts (false) or restores (true) the network of `app` (Firestore's disableNetwork / enableNetwork).
+   * The embedded backend is never offline: there it changes nothing, so one case runs on both.
+   */
+  setOnline(online: boolean): Promise<void>;
   cleanup(): Promise<void>;
 }
 
@@ -77,6 +82,7 @@ const embedded: BackendUnderTest = {
       app,
       peer: () => backend.initializeApp(options, PEER_APP_NAME),
       push: (data, source) => backend.deliverMessage(data, source),
+      setOnline: async () => undefined,
       async cleanup() {
         await backend.close();
         await deleteDatabase(databaseName);
@@ -103,6 +109,7 @@ function firebase(emulator: { host: string; port: number } | undefined): Backend
         app,
         peer: () => backend.initializeApp(options, PEER_APP_NAME),
         push: (data, source) => standIn.deliver(data, source),
+        setOnline: (online) => backend.setNetwork(TEST_APP_NAME, online),
         async cleanup() {
           await Promise.all([TEST_APP_NAME, PEER_APP_NAME].map((n) => backend.deleteApp(n).catch(() => undefined)));
           const url = `http://${emulator.host}:${emulator.port}/emulator/v1/projects/${projectId}/databases/(default)/documents`;

@@ -53,6 +53,22 @@ describe.each(backendsUnderTest())('subjects and favourites on the $name backend
     expect(docs[0]?.get('favorites')).toEqual(['a', 'b']);
   });
 
+  it('never makes a second favourites document from a client offline that has not read the first', async () => {
+    // Another device holds the user's favourites; this client has never read them.
+    const other = (await made.peer()).documents();
+    await other.collection('favorites').add({ userid: 'u4', favorites: ['s1', 's2'] });
+    await made.setOnline(false);
+    const offline = new DataService().addFavorite('u4', 's3');
+    if (kind.name === 'firebase') await expect(offline).rejects.toMatchObject({ code: 'unavailable' });
+    else await offline;
+    await made.setOnline(true);
+    await new DataService().addFavorite('u4', 's3');
+    const docs = await favourites('u4');
+    expect(docs).toHaveLength(1);
+    expect(docs[0]?.get('favorites')).toEqual(['s1', 's2', 's3']);
+    await expect(new DataService().getFavorites('u4')).resolves.toEqual(['s1', 's2', 's3']);
+  });
+
   it('keeps an empty list when the last favourite goes, and changes nothing for a user without one', async () => {
     const ds = new DataService();
     await ds.addFavorite('u3', 's1');

@@ -11,6 +11,7 @@ import type {
 import { documentId } from '../../platform/backend/types';
 import type { LiveStream } from '../feeds/repository';
 import { timestampNow } from '../timestamps';
+import { appendOrCreate } from './appendOrCreate';
 
 /** The map a comment appends to a "comments" array; every value a text, keys in this order. */
 export interface CommentEntry {
@@ -70,30 +71,14 @@ function findFavorites(app: BackendApp, userId: string) {
   return app.documents().collection('/favorites/').where('userid', '==', userId).get();
 }
 
-// First additions of one user are serialised, so that two overlapping ones cannot both find no
-// favourites document and create two.
-const favoriteQueues = new Map<string, Promise<unknown>>();
-
 export function addFavorite(app: BackendApp, userId: string, subjectId: string): Promise<DocumentRef | undefined> {
-  const previous = favoriteQueues.get(userId) ?? Promise.resolve();
-  const next = previous
-    .catch(() => undefined)
-    .then(async () => {
-      const found = (await findFavorites(app, userId)).docs[0];
-      if (!found)
-        return app
-          .documents()
-          .collection('/favorites/')
-          .add({ userid: userId, favorites: [subjectId] });
-      const db = app.documents();
-      await db.doc(`/favorites/${found.id}`).update({ favorites: db.arrayUnion(subjectId) });
-      return undefined;
-    });
-  favoriteQueues.set(userId, next);
-  void next.finally(() => {
-    if (favoriteQueues.get(userId) === next) favoriteQueues.delete(userId);
+  return appendOrCreate(app, {
+    collection: '/favorites/',
+    key: 'userid',
+    value: userId,
+    list: 'favorites',
+    element: subjectId,
   });
-  return next;
 }
 
 function favoriteList(found: QueryDocumentSnapshot): unknown[] {

@@ -151,6 +151,29 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
     await expect(new DataService().getUser('missing-user')).resolves.toBeUndefined();
   });
 
+  it('lets a token update that is not waited for fail unobserved', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      // Registered earlier, but the users document is gone: the token update is refused.
+      const store = await getLocalStore();
+      store.setString('uuid', 'android-42');
+      store.setString('userid', 'gone-user');
+      store.setString('token', 'old-token');
+      await new DataService().registerDevice();
+      expect(store.getString('token')).toBe('token-1');
+      // Writes to one document are applied in order: once this one is refused, so is the earlier one.
+      await expect(app.documents().doc('users/gone-user').update({ x: '1' })).rejects.toMatchObject({
+        code: 'not-found',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('copies an indicator into the local store, and leaves it alone when none carries the name', async () => {
     await app.documents().collection('indicators').add({ name: 'allowpublite', value: '3' });
     const store = await getLocalStore();

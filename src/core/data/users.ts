@@ -7,13 +7,18 @@ import { dayStamp, timestampNow } from '../timestamps';
 
 export type StartStatus = 'blocked' | 'good' | 'notAccepted';
 
+/** A write that is not waited for: it may fail, and nobody is told (nor the unhandled-rejection handler). */
+function unobserved(write: Promise<unknown>): void {
+  write.catch(() => undefined);
+}
+
 export async function registerDevice(app: BackendApp, messaging: Messaging): Promise<void> {
   const store = await getLocalStore();
   const token = await messaging.getToken();
   const db = app.documents();
   if (store.containsKey('uuid')) {
     if (store.getString('token') === token) return;
-    void db.doc(`/users/${store.getString('userid') ?? ''}`).update({ token, updated: timestampNow() });
+    unobserved(db.doc(`/users/${store.getString('userid') ?? ''}`).update({ token, updated: timestampNow() }));
     store.setString('token', token);
     return;
   }
@@ -42,7 +47,7 @@ export async function registerDevice(app: BackendApp, messaging: Messaging): Pro
     }
     return;
   }
-  void db.doc(`/users/${existing.id}`).update({ token, updated: timestampNow() });
+  unobserved(db.doc(`/users/${existing.id}`).update({ token, updated: timestampNow() }));
   store.setString('uuid', deviceId);
   store.setString('userid', existing.id);
   store.setString('token', token);

@@ -112,14 +112,22 @@ export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
   }
 }
 
-/** A required document key, read as the document store reads it: missing keys fail. */
-export function requireField(document: QueryDocumentSnapshot, key: string): unknown {
+/**
+ * The record's field map from one document: the document's data is copied once (each data() call is a
+ * deep copy), then each required key is read as the document store reads a field (a missing key
+ * fails) and each optional one gives "" when absent.
+ */
+export function fieldMap(
+  document: QueryDocumentSnapshot,
+  required: Readonly<Record<string, string>>,
+  optional: Readonly<Record<string, string>> = {},
+): Record<string, unknown> {
   const data = document.data();
-  if (!Object.hasOwn(data, key)) throw new Error(`Field "${key}" does not exist in document ${document.id}`);
-  return data[key];
-}
-
-export function optionalText(document: QueryDocumentSnapshot, key: string): unknown {
-  const data = document.data();
-  return Object.hasOwn(data, key) ? data[key] : '';
+  const map: Record<string, unknown> = { id: document.id };
+  for (const [field, key] of Object.entries(required)) {
+    if (!Object.hasOwn(data, key)) throw new Error(`Field "${key}" does not exist in document ${document.id}`);
+    map[field] = data[key];
+  }
+  for (const [field, key] of Object.entries(optional)) map[field] = Object.hasOwn(data, key) ? data[key] : '';
+  return map;
 }

@@ -5,19 +5,13 @@ import type { CollectionRef, QueryDocumentSnapshot } from '../../platform/backen
 import { APP_NAME } from '../data/DataService';
 import { BenefitRecord, ListingRecord, SubjectRecord, VideoRecord } from '../data/records';
 import { EmptyState, FirstPageEvent, LoadedState, LoadingState, NextPageEvent, PagesUpdatedEvent } from './feedTypes';
-import { optionalText, PagedFeed, requireField } from './PagedFeed';
+import { fieldMap, PagedFeed } from './PagedFeed';
 import { FeedRepository } from './repository';
 
 const PUBLISHED = ['0', '1', '2'];
 
 function collection(path: string): CollectionRef {
   return backend().getApp(APP_NAME).documents().collection(path);
-}
-
-function fieldMap(document: QueryDocumentSnapshot, fields: Readonly<Record<string, string>>) {
-  const map: Record<string, unknown> = { id: document.id };
-  for (const [field, key] of Object.entries(fields)) map[field] = requireField(document, key);
-  return map;
 }
 
 // ---- subjects
@@ -43,6 +37,17 @@ export class SubjectLoadingState extends LoadingState {}
 export class SubjectEmptyState extends EmptyState {}
 export class SubjectLoadedState extends LoadedState<SubjectRecord> {}
 
+const SUBJECT_KEYS = {
+  body: 'body',
+  created: 'created',
+  token: 'author',
+  username: 'name',
+  country: 'country',
+  status: 'status',
+  comments: 'comments',
+};
+const SUBJECT_OPTIONAL_KEYS = { userid: 'userid', photourl: 'photourl' };
+
 export class SubjectFeed extends PagedFeed<SubjectRecord> {
   constructor() {
     super({
@@ -56,18 +61,7 @@ export class SubjectFeed extends PagedFeed<SubjectRecord> {
     return SubjectRepository.instance;
   }
   toRecord(d: QueryDocumentSnapshot): SubjectRecord {
-    const map = fieldMap(d, {
-      body: 'body',
-      created: 'created',
-      token: 'author',
-      username: 'name',
-      country: 'country',
-      status: 'status',
-      comments: 'comments',
-    });
-    map.userid = optionalText(d, 'userid');
-    map.photourl = optionalText(d, 'photourl');
-    return SubjectRecord.fromMap(map);
+    return SubjectRecord.fromMap(fieldMap(d, SUBJECT_KEYS, SUBJECT_OPTIONAL_KEYS));
   }
 }
 

@@ -42,6 +42,24 @@ export interface QuerySnapshot {
   readonly docs: readonly QueryDocumentSnapshot[];
   readonly size: number;
   readonly empty: boolean;
+  /**
+   * True when the local cache answered and the server may still change the result (Firestore, offline or
+   * before the server's first answer); always false on the embedded backend, which has no cache.
+   */
+  readonly fromCache: boolean;
+}
+
+export interface ListenOptions {
+  /**
+   * Also deliver when only `fromCache` changes: Firestore is otherwise silent when the server confirms
+   * a result first read from the cache unchanged. Changes of pending writes alone are still not delivered.
+   */
+  readonly cacheChanges?: boolean;
+}
+
+export interface GetOptions {
+  /** 'server': an answer from the local cache is refused; offline the read fails "unavailable". */
+  readonly source?: 'default' | 'server';
 }
 
 export type Unsubscribe = () => void;
@@ -63,8 +81,8 @@ export interface Query {
   orderBy(field: string, direction?: OrderDirection): Query;
   limit(n: number): Query;
   startAfter(snapshot: DocumentSnapshot): Query;
-  get(): Promise<QuerySnapshot>;
-  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe;
+  get(options?: GetOptions): Promise<QuerySnapshot>;
+  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (e: Error) => void, options?: ListenOptions): Unsubscribe;
 }
 
 export interface CollectionRef extends Query {

@@ -38,5 +38,5 @@ class EmbeddedQueryDocumentSnapshot extends EmbeddedSnapshot implements QueryDoc
 
 export function querySnapshot(docs: readonly StoredDoc[], ref: (doc: StoredDoc) => DocumentRef): QuerySnapshot {
   const snapshots = Object.freeze(docs.map((d) => new EmbeddedQueryDocumentSnapshot(ref(d), d)));
-  return Object.freeze({ docs: snapshots, size: snapshots.length, empty: snapshots.length === 0 });
+  return Object.freeze({ docs: snapshots, size: snapshots.length, empty: snapshots.length === 0, fromCache: false });
 }

@@ -11,6 +11,8 @@ import {
   documentId,
   type FieldRef,
   type FieldTransform,
+  type GetOptions,
+  type ListenOptions,
   type OrderDirection,
   type Query,
   type QueryDocumentSnapshot,
@@ -52,7 +54,7 @@ class FirebaseQueryDocumentSnapshot extends FirebaseSnapshot implements QueryDoc
 
 function querySnapshot(native: fs.QuerySnapshot): QuerySnapshot {
   const docs = native.docs.map((d) => new FirebaseQueryDocumentSnapshot(d));
-  return { docs, size: docs.length, empty: docs.length === 0 };
+  return { docs, size: docs.length, empty: docs.length === 0, fromCache: native.metadata.fromCache };
 }
 
 function errorHandler(error?: (e: Error) => void): (e: fs.FirestoreError) => void {
@@ -86,12 +88,21 @@ class FirebaseQuery implements Query {
     return new FirebaseQuery(sync(() => fs.query(this.native, fs.startAfter(snapshot.native))));
   }
 
-  get(): Promise<QuerySnapshot> {
-    return settled(() => fs.getDocs(this.native)).then(querySnapshot);
+  get(options?: GetOptions): Promise<QuerySnapshot> {
+    const read = options?.source === 'server' ? fs.getDocsFromServer : fs.getDocs;
+    return settled(() => read(this.native)).then(querySnapshot);
   }
 
-  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
-    return sync(() => fs.onSnapshot(this.native, (s) => next(querySnapshot(s)), errorHandler(error)));
+  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (e: Error) => void, options?: ListenOptions) {
+    const onError = errorHandler(error);
+    if (!options?.cacheChanges) return sync(() => fs.onSnapshot(this.native, (s) => next(querySnapshot(s)), onError));
+    let fromCache: boolean | undefined;
+    const deliver = (s: fs.QuerySnapshot) => {
+      if (fromCache === s.metadata.fromCache && s.docChanges().length === 0) return;
+      fromCache = s.metadata.fromCache;
+      next(querySnapshot(s));
+    };
+    return sync(() => fs.onSnapshot(this.native, { includeMetadataChanges: true }, deliver, onError));
   }
 }
 

@@ -2,7 +2,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { deleteApp, type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
+import { connectFirestoreEmulator, disableNetwork, enableNetwork, getFirestore, setLogLevel } from 'firebase/firestore';
 import type { Backend, BackendApp, BackendOptions, DocumentStore, FileStore, Messaging } from '../types';
 import { firebaseDocumentStore } from './documents';
 import { sync } from './errors';
@@ -25,6 +25,8 @@ export interface FirebaseBackend extends Backend {
   readonly kind: 'firebase';
   /** Ends an app and its connections (tests start each case afresh). */
   deleteApp(name: string): Promise<void>;
+  /** Cuts or restores an app's connection to the server, as a device losing its network (tests). */
+  setNetwork(name: string, online: boolean): Promise<void>;
 }
 
 // Empty settings are left out, so that an app without a bucket has none rather than a bucket named "".
@@ -74,6 +76,10 @@ export function createFirebaseBackend(opts: FirebaseBackendOptions = {}): Fireba
       return messaging;
     },
     deleteApp: async (name) => deleteApp(sync(() => getApp(name))),
+    setNetwork: async (name, online) => {
+      const db = getFirestore(sync(() => getApp(name)));
+      await (online ? enableNetwork(db) : disableNetwork(db));
+    },
   };
 }
 
