@@ -4,3 +4,6 @@
 import { lazy } from 'react';
 
 export const IntroPage = lazy(() => import('../community/IntroPage').then((m) => ({ default: m.IntroPage })));
+
+// The settings carry the cropping screen and its library.
+export const SettingsPage = lazy(() => import('../community/SettingsPage').then((m) => ({ default: m.SettingsPage })));

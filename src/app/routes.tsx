@@ -9,7 +9,7 @@ import type { RouteName } from '../core/navigation';
 import { uiLanguage } from '../core/uiLanguage';
 import type { RouteBuilder } from '../platform/navigation';
 import { PendingPage } from '../ui/PendingPage';
-import { IntroPage } from './lazyScreens';
+import { IntroPage, SettingsPage } from './lazyScreens';
 
 export const ROUTE_NAMES = [
   '/forum',
@@ -36,7 +36,7 @@ export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   [ForumPage.routeName]: () => <ForumPage lang={uiLanguage} />,
   '/blockuser': () => <BlockedUserPage lang={uiLanguage} />,
   '/intro': () => <IntroPage lang={uiLanguage} />,
-  '/userprofile': pending('/userprofile'),
+  '/userprofile': () => <SettingsPage lang={uiLanguage} />,
   '/consultuser': pending('/consultuser'),
   '/forumdetails': pending('/forumdetails'),
   '/plantes': () => <PlantsPage lang={uiLanguage} />,

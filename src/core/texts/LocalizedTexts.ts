@@ -141,6 +141,9 @@ export class LocalizedTexts {
   textRestartNotice(): string {
     return this.table.textRestartNotice;
   }
+  textSaveFailed(): string {
+    return this.table.textSaveFailed;
+  }
   textsImageSource(): ImageSourceTexts {
     const { camera, gallery } = this.table.textsImageSource;
     return { camera, gallery };

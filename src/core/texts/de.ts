@@ -36,6 +36,7 @@ export const deTexts = {
   textLanguageLabel: 'Sprache :',
   textChooseCountry: 'Wählen Sie Ihr Land',
   textRestartNotice: 'Schließen und neu starten, um die Änderung zu sehen',
+  textSaveFailed: 'Speichern fehlgeschlagen, bitte erneut versuchen',
   textsImageSource: { camera: 'Kamera', gallery: 'Galerie' },
   textRateApp: 'Die Anwendung bewerten',
   textsShare: (storeAddress) => [

@@ -29,6 +29,7 @@ export const enTexts = {
   textLanguageLabel: 'Language :',
   textChooseCountry: 'Choose your country',
   textRestartNotice: 'Close and restart to see the change',
+  textSaveFailed: 'Could not save, please try again',
   textsImageSource: { camera: 'Camera', gallery: 'Gallery' },
   textRateApp: 'Rate the application',
   textsShare: (storeAddress) => [

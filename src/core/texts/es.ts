@@ -36,6 +36,7 @@ export const esTexts = {
   textLanguageLabel: 'Idioma :',
   textChooseCountry: 'Elige tu país',
   textRestartNotice: 'Cierra y reinicia para ver el cambio',
+  textSaveFailed: 'No se pudo guardar, inténtelo de nuevo',
   textsImageSource: { camera: 'Cámara', gallery: 'Galería' },
   textRateApp: 'Calificar la aplicación',
   textsShare: (storeAddress) => [

@@ -35,6 +35,7 @@ export const frTexts = {
   textLanguageLabel: 'Langue :',
   textChooseCountry: 'Choisissez votre pays',
   textRestartNotice: 'Fermez et redémarrez pour voir le changement',
+  textSaveFailed: "L'enregistrement a échoué, veuillez réessayer",
   // Deliberately the English labels.
   textsImageSource: { camera: 'Camera', gallery: 'Gallery' },
   textRateApp: "Noter l'application",

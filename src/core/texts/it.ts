@@ -35,6 +35,7 @@ export const itTexts = {
   textLanguageLabel: 'Lingua :',
   textChooseCountry: 'Scegli il tuo paese',
   textRestartNotice: 'Chiudi e riavvia per vedere la modifica',
+  textSaveFailed: 'Salvataggio non riuscito, riprova',
   textsImageSource: { camera: 'Telecamera', gallery: 'Galleria' },
   textRateApp: "Valuta l'applicazione",
   textsShare: (storeAddress) => [

@@ -35,6 +35,7 @@ export const ptTexts = {
   textLanguageLabel: 'Idioma :',
   textChooseCountry: 'Escolha seu país',
   textRestartNotice: 'Feche e reinicie para ver a mudança',
+  textSaveFailed: 'Não foi possível salvar, tente novamente',
   textsImageSource: { camera: 'Câmera', gallery: 'Galeria' },
   textRateApp: 'Avaliar o aplicativo',
   textsShare: (storeAddress) => [

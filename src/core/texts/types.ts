@@ -50,6 +50,8 @@ export interface TextTable {
   readonly textLanguageLabel: string;
   readonly textChooseCountry: string;
   readonly textRestartNotice: string;
+  /** Shown when a profile change did not reach the backend. */
+  readonly textSaveFailed: string;
   readonly textsImageSource: ImageSourceTexts;
   readonly textRateApp: string;
   /** The address is a deployment setting, so the table only supplies the wording around it. */
