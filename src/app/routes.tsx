@@ -5,6 +5,8 @@ import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
 import { PlantsPage } from '../catalogue/PlantsPage';
 import { BlockedUserPage } from '../community/BlockedUserPage';
 import { ForumPage } from '../community/ForumPage';
+import { MyFavoritesPage } from '../community/MyFavoritesPage';
+import { MyPublicationsPage } from '../community/MyPublicationsPage';
 import type { RouteName } from '../core/navigation';
 import { uiLanguage } from '../core/uiLanguage';
 import type { RouteBuilder } from '../platform/navigation';
@@ -45,8 +47,8 @@ export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/pharmaciedetails': pending('/pharmaciedetails'),
   '/videos': pending('/videos'),
   '/videodetails': pending('/videodetails'),
-  '/mespublications': pending('/mespublications'),
-  '/mesfavorites': pending('/mesfavorites'),
+  '/mespublications': () => <MyPublicationsPage lang={uiLanguage} />,
+  '/mesfavorites': () => <MyFavoritesPage lang={uiLanguage} />,
   '/bienfait': pending('/bienfait'),
   '/bienfaitdetails': pending('/bienfaitdetails'),
 };

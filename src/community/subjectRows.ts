@@ -1,0 +1,46 @@
+// Subject documents as the rows of the favourites and publications pages. A document that lacks a
+// required field gives no row; its failure goes where the feeds send theirs.
+
+import { SubjectRecord } from '../core/data/records';
+import { feedErrors, optionalText, requireField } from '../core/feeds/PagedFeed';
+import type { QueryDocumentSnapshot } from '../platform/backend/types';
+
+const REQUIRED = {
+  body: 'body',
+  created: 'created',
+  token: 'author',
+  username: 'name',
+  country: 'country',
+  status: 'status',
+  comments: 'comments',
+} as const;
+
+/** The favourites page reads documents of any age: "userid" and "photourl" may be missing there. */
+export type RowKind = 'favorites' | 'publications';
+
+export function subjectRecord(document: QueryDocumentSnapshot, kind: RowKind): SubjectRecord {
+  const map: Record<string, unknown> = { id: document.id };
+  for (const [field, key] of Object.entries(REQUIRED)) map[field] = requireField(document, key);
+  const read = kind === 'favorites' ? optionalText : requireField;
+  map.userid = read(document, 'userid');
+  map.photourl = read(document, 'photourl');
+  return SubjectRecord.fromMap(map);
+}
+
+export function subjectRows(documents: readonly QueryDocumentSnapshot[], kind: RowKind): SubjectRecord[] {
+  const rows: SubjectRecord[] = [];
+  for (const document of documents) {
+    try {
+      rows.push(subjectRecord(document, kind));
+    } catch (error) {
+      feedErrors.report(error);
+    }
+  }
+  return rows;
+}
+
+/** Newest first by the "created" text; the favourites come from several reads in no common order. */
+export function newestFirst(rows: readonly SubjectRecord[]): SubjectRecord[] {
+  const key = (r: SubjectRecord) => r.created ?? '';
+  return [...rows].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0));
+}
