@@ -2,10 +2,10 @@
 // required field gives no row; its failure goes where the feeds send theirs.
 
 import { SubjectRecord } from '../core/data/records';
-import { feedErrors, optionalText, requireField } from '../core/feeds/PagedFeed';
+import { feedErrors, fieldMap } from '../core/feeds/PagedFeed';
 import type { QueryDocumentSnapshot } from '../platform/backend/types';
 
-const REQUIRED = {
+const KEYS = {
   body: 'body',
   created: 'created',
   token: 'author',
@@ -14,16 +14,14 @@ const REQUIRED = {
   status: 'status',
   comments: 'comments',
 } as const;
+const AUTHOR_KEYS = { userid: 'userid', photourl: 'photourl' } as const;
 
 /** The favourites page reads documents of any age: "userid" and "photourl" may be missing there. */
 export type RowKind = 'favorites' | 'publications';
 
 export function subjectRecord(document: QueryDocumentSnapshot, kind: RowKind): SubjectRecord {
-  const map: Record<string, unknown> = { id: document.id };
-  for (const [field, key] of Object.entries(REQUIRED)) map[field] = requireField(document, key);
-  const read = kind === 'favorites' ? optionalText : requireField;
-  map.userid = read(document, 'userid');
-  map.photourl = read(document, 'photourl');
+  const map =
+    kind === 'favorites' ? fieldMap(document, KEYS, AUTHOR_KEYS) : fieldMap(document, { ...KEYS, ...AUTHOR_KEYS });
   return SubjectRecord.fromMap(map);
 }
 
