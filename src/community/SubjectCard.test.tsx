@@ -63,12 +63,10 @@ describe('the subject card', () => {
     ['u7', '/forumdetails ["s1","u7"]'],
     ['', '/forumdetails ["s1",""]'],
   ])('a link in the text (userid %j) opens %s once and never the link', (userid, opened) => {
-    const { nav } = renderCard({ userid, body: 'See <a href="https://example.org/tea">this tea</a> first' });
-    let notPrevented = true;
-    act(() => {
-      notPrevented = fireEvent.click(screen.getByRole('link', { name: 'this tea' }));
-    });
-    expect(notPrevented).toBe(false);
+    const { nav, container } = renderCard({ userid, body: 'See <a href="https://example.org/tea">this tea</a> first' });
+    // No address left in the card: no button, modifier or key can open the link.
+    expect(container.querySelector('[href]')).toBeNull();
+    act(() => void fireEvent.click(screen.getByText('this tea')));
     expect(screen.getByText(opened)).toBeInTheDocument();
     act(() => void nav().pop());
     expect(nav().canPop()).toBe(false);

@@ -97,6 +97,22 @@ describe('sending', () => {
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
+  it.each([
+    ['a quick double tap', 2],
+    ['five taps while the store is read', 5],
+  ])('sends once on %s, and closes only its own sheet', async (_name, taps) => {
+    let release: () => void = () => undefined;
+    const stored = memoryPrefs(encodedPrefs({ username: 'Awa', country: 'Mali' }));
+    resetLocalStore({ ...stored, loadAll: () => new Promise((r) => (release = () => r(stored.loadAll()))) });
+    const { onSubmit } = openSheet({ body: 'a subject long enough to send' });
+    for (let i = 0; i < taps; i++) fireEvent.click(send());
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
   it('closes the sheet without waiting for the callback, whose failure shows nothing', async () => {
     // Not a vi.fn: a mock observes the promise it returns, which would hide an unhandled rejection.
     const failures: Array<(e: Error) => void> = [];
@@ -127,6 +143,8 @@ describe('sending', () => {
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(send());
     expect(await screen.findByText(NOTICE)).toBeInTheDocument();
+    // A tap while the notice shows opens no second settings screen.
+    fireEvent.click(send());
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(screen.queryByText('/userprofile null')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));

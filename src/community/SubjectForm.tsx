@@ -37,8 +37,11 @@ export interface SubjectFormControl {
   readonly clear: () => void;
 }
 
-/** Hands the text over and closes the sheet, or sends the user to the settings to fill in the profile. */
-export async function submitSubject(form: SubjectFormControl): Promise<void> {
+/**
+ * Hands the text over and closes the sheet ("sent"), or sends the user to the settings to fill in the
+ * profile ("profile", once the settings have been asked for).
+ */
+export async function submitSubject(form: SubjectFormControl): Promise<'sent' | 'profile'> {
   const profile = postingProfile(await getLocalStore());
   if (profile) {
     // The opener deals with its own failure; the sheet is gone by then.
@@ -46,13 +49,13 @@ export async function submitSubject(form: SubjectFormControl): Promise<void> {
     form.blur();
     form.nav.pop();
     form.clear();
-    return;
+    return 'sent';
   }
   form.nav.showSnackBar(new LocalizedTexts(form.lang).textFillNameAndCountry(), NOTICE_MS);
-  setTimeout(() => {
-    // A sheet dismissed meanwhile must not leave the settings opening over the page below.
-    if (form.isMounted()) void form.nav.pushNamed('/userprofile');
-  }, NOTICE_MS);
+  await new Promise((resolve) => setTimeout(resolve, NOTICE_MS));
+  // A sheet dismissed meanwhile must not leave the settings opening over the page below.
+  if (form.isMounted()) void form.nav.pushNamed('/userprofile');
+  return 'profile';
 }
 
 function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit; initialText: string; lang: string }) {
@@ -69,7 +72,12 @@ function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit;
 
   const texts = new LocalizedTexts(lang);
   const valid = isLongEnough(message);
+  // One send per form: taps while the store is read, or after the text went, do nothing; so do taps
+  // while the notice waits to open the settings.
+  const busy = useRef<'idle' | 'busy' | 'sent'>('idle');
   const send = () => {
+    if (busy.current !== 'idle') return;
+    busy.current = 'busy';
     submitSubject({
       message,
       onSubmit,
@@ -78,7 +86,14 @@ function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit;
       isMounted: () => mounted.current,
       blur: () => input.current?.blur(),
       clear: () => setMessage(''),
-    }).catch(() => undefined);
+    }).then(
+      (outcome) => {
+        busy.current = outcome === 'sent' ? 'sent' : 'idle';
+      },
+      () => {
+        busy.current = 'idle';
+      },
+    );
   };
 
   return (

@@ -37,6 +37,41 @@ describe('HtmlView', () => {
     expect(onLinkTap).toHaveBeenCalledWith('https://example.org/x');
   });
 
+  it('without a handler shows links as text that no button, modifier or key can open', async () => {
+    const { container } = render(<HtmlView html='Voir <a href="https://example.org/x">ici</a> ou là' />);
+    expect(screen.getByText('ici').tagName).toBe('SPAN');
+    expect(container.querySelector('a, [href]')).toBeNull();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it.each([
+    ['a Ctrl click', { ctrlKey: true }],
+    ['a Cmd click', { metaKey: true }],
+    ['a Shift click', { shiftKey: true }],
+  ])('with a handler, routes %s to it and prevents the default', (_name, modifiers) => {
+    const onLinkTap = vi.fn();
+    render(<HtmlView html='<a href="https://example.org/x">ici</a>' onLinkTap={onLinkTap} />);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...modifiers });
+    screen.getByText('ici').dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(onLinkTap).toHaveBeenCalledWith('https://example.org/x');
+  });
+
+  it('with a handler, keeps the middle button from opening a tab', () => {
+    render(<HtmlView html='<a href="https://example.org/x">ici</a>' onLinkTap={() => undefined} />);
+    const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 });
+    screen.getByText('ici').dispatchEvent(middle);
+    expect(middle.defaultPrevented).toBe(true);
+  });
+
+  it('keeps headings and paragraphs as elements, each with its text', () => {
+    const { container } = render(<HtmlView html="<h4>Uso</h4><p>Una <i>taza</i></p><ul><li>a</li></ul>" />);
+    expect(container.querySelector('.html-view')?.innerHTML).toBe(
+      '<h4>Uso</h4><p>Una <i>taza</i></p><ul><li>a</li></ul>',
+    );
+  });
+
   it('applies the style given for every element', () => {
     const { container } = render(<HtmlView html="<b>x</b>" styles={{ '*': { fontSize: 17 } }} />);
     const bold = container.querySelector('b');
