@@ -29,7 +29,9 @@ afterEach(() => {
 });
 
 describe('sharing on Android', () => {
-  beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  });
 
   it('hands the text and its subject to the share sheet', async () => {
     await sharing().shareText('Download this: https://x', 'Download this app');
@@ -64,7 +66,9 @@ describe('sharing on Android', () => {
 });
 
 describe('sharing in a browser', () => {
-  beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false));
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+  });
 
   it.each([
     ['with a share sheet', true, 1, 0],
