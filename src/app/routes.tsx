@@ -4,6 +4,7 @@
 import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
 import { PlantsPage } from '../catalogue/PlantsPage';
 import { BlockedUserPage } from '../community/BlockedUserPage';
+import { ForumDetailsPage } from '../community/ForumDetailsPage';
 import { ForumPage } from '../community/ForumPage';
 import { MyFavoritesPage } from '../community/MyFavoritesPage';
 import { MyPublicationsPage } from '../community/MyPublicationsPage';
@@ -40,7 +41,7 @@ export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/intro': () => <IntroPage lang={uiLanguage} />,
   '/userprofile': () => <SettingsPage lang={uiLanguage} />,
   '/consultuser': pending('/consultuser'),
-  '/forumdetails': pending('/forumdetails'),
+  '/forumdetails': () => <ForumDetailsPage lang={uiLanguage} />,
   '/plantes': () => <PlantsPage lang={uiLanguage} />,
   '/plantedetails': () => <PlantDetailsPage lang={uiLanguage} />,
   '/pharmacie': pending('/pharmacie'),

@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { DataService, ReportEntry } from '../core/data/DataService';
 import type { ForumCommentRecord, ListingCommentRecord, VideoCommentRecord } from '../core/data/records';
 import { useAppNavigator } from '../core/navigation';
@@ -51,7 +52,7 @@ interface ItemProps<R extends CommentRecord> {
   lang: string;
 }
 
-function CommentItem({ comment, parentId, lang, kind }: ItemProps<CommentRecord> & { kind: CommentKind }) {
+function CommentItemView({ comment, parentId, lang, kind }: ItemProps<CommentRecord> & { kind: CommentKind }) {
   const nav = useAppNavigator();
   const isMounted = useIsMounted();
   const texts = new LocalizedTexts(lang);
@@ -104,6 +105,18 @@ function CommentItem({ comment, parentId, lang, kind }: ItemProps<CommentRecord>
     </Box>
   );
 }
+
+const FIELDS = ['body', 'name', 'created', 'userid', 'country', 'photourl'] as const;
+
+// Each update of the live document brings new records for every comment; an unchanged one is not drawn again.
+const CommentItem = memo(
+  CommentItemView,
+  (a, b) =>
+    a.parentId === b.parentId &&
+    a.lang === b.lang &&
+    a.kind === b.kind &&
+    FIELDS.every((field) => a.comment[field] === b.comment[field]),
+);
 
 export function ForumCommentItem(props: ItemProps<ForumCommentRecord>) {
   return <CommentItem {...props} kind={COMMENT_KINDS.forum} />;

@@ -1,0 +1,131 @@
+// One forum subject, live: its header, its comments in stored order and the comment bar. The live
+// subscription is made once per open screen and survives every rebuild.
+
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useSyncExternalStore } from 'react';
+import { type CommentEntry, DataService } from '../core/data/DataService';
+import { type AppNavigator, useAppNavigator, useRouteArguments } from '../core/navigation';
+import { LocalizedTexts } from '../core/texts/LocalizedTexts';
+import { timestampNow } from '../core/timestamps';
+import { getLocalStore } from '../platform/prefs/localStore';
+import { useOwned } from '../platform/state/useOwned';
+import { ActionSheet } from '../ui/ActionSheet';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { useIsMounted } from '../ui/useIsMounted';
+import { CommentInputBar } from './CommentInputBar';
+import { ForumCommentItem } from './CommentItem';
+import { openReportPage } from './ReportPage';
+import { copyText, sendReport } from './reporting';
+import { SubjectHeader } from './SubjectHeader';
+import { SubjectWatch } from './subjectWatch';
+
+/** Builds the comment from the stored profile and the text exactly as typed, and appends it. */
+export async function sendComment(subjectId: string, text: string): Promise<void> {
+  const store = await getLocalStore();
+  const value = (key: string) => store.getString(key) ?? '';
+  const entry: CommentEntry = {
+    body: text,
+    name: value('username'),
+    created: timestampNow(),
+    token: value('token'),
+    userid: value('userid'),
+    country: value('country'),
+    photourl: value('photourl'),
+  };
+  await new DataService().addSubjectComment(subjectId, entry);
+}
+
+function showSubjectActions(nav: AppNavigator, watch: SubjectWatch, lang: string, isMounted: () => boolean) {
+  const texts = new LocalizedTexts(lang);
+  const report = (reason: string) => {
+    sendReport({
+      message: reason,
+      file: (data, entry) => data.reportSubject(watch.subjectId, entry),
+      nav,
+      lang,
+      isMounted,
+    }).catch(() => undefined);
+  };
+  void nav.showBottomSheet(
+    <ActionSheet
+      actions={[
+        // The body as the latest update carried it, also when it changed while the sheet was open.
+        { icon: 0xe190, label: texts.textCopy(), run: () => void copyText(watch.body ?? '') },
+        { icon: 0xf07b, label: texts.textReportPublication(), run: () => openReportPage(nav, report, lang) },
+      ]}
+    />,
+  );
+}
+
+export function ForumDetailsPage({ lang }: { lang: string }) {
+  const [subjectId, authorId] = useRouteArguments('/forumdetails');
+  const nav = useAppNavigator();
+  const isMounted = useIsMounted();
+  const watch = useOwned(
+    () => new SubjectWatch(subjectId),
+    (w) => w.dispose(),
+    (w) => w.start(),
+  );
+  const view = useSyncExternalStore(watch.subscribe, () => watch.view);
+  const texts = new LocalizedTexts(lang);
+  const openAuthorProfile = () => {
+    if (authorId !== '') void nav.pushNamed('/consultuser', authorId);
+  };
+
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => nav.pop()}>
+            <MaterialIcon code={0xe5c4} />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {texts.textDescription()}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {view.kind === 'waiting' && (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      )}
+      {view.kind === 'empty' && (
+        <Box
+          className="subject-empty"
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <MaterialIcon code={0xe2c3} size={48} color="#BDBDBD" />
+          <Typography sx={{ color: '#9E9E9E' }}>No Posts</Typography>
+        </Box>
+      )}
+      {view.kind === 'shown' && (
+        <>
+          <Box className="subject-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <SubjectHeader
+              fields={view.header}
+              onAuthorTap={openAuthorProfile}
+              onLongPress={() => showSubjectActions(nav, watch, lang, isMounted)}
+            />
+            <Typography
+              component="h2"
+              sx={{ mt: '15px', mb: '15px', textAlign: 'center', fontWeight: 700, fontSize: 18 }}
+            >
+              {texts.textComments()}
+            </Typography>
+            {view.comments.map((comment, index) => (
+              // Comments are only appended, so a position keeps its item.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the position is the comment's identity
+              <ForumCommentItem key={index} comment={comment} parentId={view.id} lang={lang} />
+            ))}
+          </Box>
+          <CommentInputBar onSend={(text) => sendComment(subjectId, text).catch(() => undefined)} lang={lang} />
+        </>
+      )}
+    </>
+  );
+}
