@@ -1,5 +1,6 @@
 // Draws the packaged pictures (our own SVG drawings) and renders them to JPEG with Chromium.
-// Usage: node scripts/make-pictures.mjs   (needs chromium on PATH or CHROMIUM_PATH)
+// Usage: node scripts/make-pictures.mjs [name.jpg ...]   (needs chromium on PATH or CHROMIUM_PATH);
+// with names, only those pictures are drawn again.
 
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -57,7 +58,20 @@ const pictures = {
       ${leaf(160, 30, 60, 0.9, 'rgba(255,255,255,.10)')}
       <circle cx="820" cy="70" r="40" fill="rgba(255,255,255,.10)"/>`,
   },
+  // Behind the benefit cards' text: pale enough for black text at any length to stay readable.
+  'background_maladie.jpg': {
+    w: 900,
+    h: 500,
+    svg: `
+      <defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f9f6ee"/><stop offset="1" stop-color="#eef4e4"/></linearGradient></defs>
+      <rect width="900" height="500" fill="url(#m)"/>
+      ${leaf(40, 470, -50, 2.4, 'rgba(139,195,74,.22)')}${leaf(120, 500, -80, 1.8, 'rgba(104,159,56,.18)')}
+      ${leaf(860, 40, 130, 2.2, 'rgba(139,195,74,.20)')}${leaf(780, 0, 100, 1.6, 'rgba(124,179,66,.16)')}
+      ${leaf(620, 460, -30, 1.2, 'rgba(179,157,219,.18)')}${leaf(300, 30, 20, 1.0, 'rgba(179,157,219,.14)')}
+      <circle cx="760" cy="380" r="70" fill="rgba(255,255,255,.45)"/><circle cx="180" cy="110" r="50" fill="rgba(255,255,255,.5)"/>`,
+  },
 };
+const only = process.argv.slice(2);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -67,6 +81,7 @@ function findChromium() {
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   for (const [name, { w, h, svg }] of Object.entries(pictures)) {
+    if (only.length > 0 && !only.includes(name)) continue;
     const page = await browser.newPage({ viewport: { width: w, height: h } });
     await page.setContent(
       `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,

@@ -3,11 +3,15 @@
 
 import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
 import { PlantsPage } from '../catalogue/PlantsPage';
+import { BenefitDetailsPage } from '../community/BenefitDetailsPage';
+import { BenefitsPage } from '../community/BenefitsPage';
 import { BlockedUserPage } from '../community/BlockedUserPage';
 import { ForumDetailsPage } from '../community/ForumDetailsPage';
 import { ForumPage } from '../community/ForumPage';
 import { MyFavoritesPage } from '../community/MyFavoritesPage';
 import { MyPublicationsPage } from '../community/MyPublicationsPage';
+import { PharmacyPage } from '../community/PharmacyPage';
+import { VideosPage } from '../community/VideosPage';
 import type { RouteName } from '../core/navigation';
 import { uiLanguage } from '../core/uiLanguage';
 import type { RouteBuilder } from '../platform/navigation';
@@ -44,12 +48,12 @@ export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/forumdetails': () => <ForumDetailsPage lang={uiLanguage} />,
   '/plantes': () => <PlantsPage lang={uiLanguage} />,
   '/plantedetails': () => <PlantDetailsPage lang={uiLanguage} />,
-  '/pharmacie': pending('/pharmacie'),
+  '/pharmacie': () => <PharmacyPage lang={uiLanguage} />,
   '/pharmaciedetails': pending('/pharmaciedetails'),
-  '/videos': pending('/videos'),
+  '/videos': () => <VideosPage lang={uiLanguage} />,
   '/videodetails': pending('/videodetails'),
   '/mespublications': () => <MyPublicationsPage lang={uiLanguage} />,
   '/mesfavorites': () => <MyFavoritesPage lang={uiLanguage} />,
-  '/bienfait': pending('/bienfait'),
-  '/bienfaitdetails': pending('/bienfaitdetails'),
+  '/bienfait': () => <BenefitsPage lang={uiLanguage} />,
+  '/bienfaitdetails': () => <BenefitDetailsPage lang={uiLanguage} />,
 };

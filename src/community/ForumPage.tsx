@@ -14,10 +14,8 @@ import { PushMessageHandler } from '../core/push/PushMessageHandler';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { timestampNow } from '../core/timestamps';
 import { getLocalStore } from '../platform/prefs/localStore';
-import { useHolderState, useOwned } from '../platform/state/useOwned';
-import { FeedList } from '../ui/FeedList';
+import { FeedScreen } from '../ui/FeedScreen';
 import { MaterialIcon } from '../ui/MaterialIcon';
-import { MenuScaffold } from '../ui/MenuScaffold';
 import { readBlockList } from './blockList';
 import { SubjectCard } from './SubjectCard';
 import { NewSubjectForm } from './SubjectForm';
@@ -86,15 +84,6 @@ function ForumMenu({ lang }: { lang: string }) {
 
 export function ForumPage({ lang }: { lang: string }) {
   const nav = useAppNavigator();
-  const feed = useOwned(
-    () => new SubjectFeed(),
-    (f) => f.close(),
-    (f) => {
-      f.add(new SubjectFirstPageEvent());
-      new PushMessageHandler().startListening().catch(() => undefined);
-    },
-  );
-  const state = useHolderState(feed);
   // Replaced whole by each read; rows built after a read use the new list.
   const blocked = useRef<readonly string[]>([]);
   loadBlockList().then(
@@ -105,7 +94,7 @@ export function ForumPage({ lang }: { lang: string }) {
   );
 
   return (
-    <MenuScaffold
+    <FeedScreen<SubjectRecord>
       lang={lang}
       title={new LocalizedTexts(lang).textsMenuTitles()[0]}
       actions={<ForumMenu lang={lang} />}
@@ -119,15 +108,14 @@ export function ForumPage({ lang }: { lang: string }) {
           <MaterialIcon code={0xe047} />
         </Fab>
       }
-    >
-      <FeedList<SubjectRecord>
-        state={state}
-        askNextPage={() => feed.add(new SubjectNextPageEvent())}
-        itemKey={(s) => s.id ?? ''}
-        hidden={(s) => blocked.current.includes(s.userid ?? '')}
-        renderItem={(s) => <SubjectCard subject={s} lang={lang} />}
-      />
-    </MenuScaffold>
+      makeFeed={() => new SubjectFeed()}
+      firstPage={() => new SubjectFirstPageEvent()}
+      nextPage={() => new SubjectNextPageEvent()}
+      onStart={() => void new PushMessageHandler().startListening().catch(() => undefined)}
+      itemKey={(s) => s.id ?? ''}
+      hidden={(s) => blocked.current.includes(s.userid ?? '')}
+      renderItem={(s) => <SubjectCard subject={s} lang={lang} />}
+    />
   );
 }
 

@@ -15,12 +15,15 @@ export const standInRoutes: RouteTable = {
   '/userprofile': () => <StandIn />,
   '/mespublications': () => <StandIn />,
   '/mesfavorites': () => <StandIn />,
+  '/videodetails': () => <StandIn />,
+  '/pharmaciedetails': () => <StandIn />,
+  '/bienfaitdetails': () => <StandIn />,
 };
 
-/** Renders `home` as the home route; `nav()` is the navigator once it has attached. */
-export function renderInNavigator(home: ReactElement = <p>home</p>) {
+/** Renders `home` as the home route; `nav()` is the navigator once it has attached. `routes` replace stand-ins. */
+export function renderInNavigator(home: ReactElement = <p>home</p>, routes: RouteTable = {}) {
   const key = createRef<NavigatorApi | null>() as RefObject<NavigatorApi | null>;
-  const rendered = render(<Navigator routes={standInRoutes} home={home} navigatorKey={key} />);
+  const rendered = render(<Navigator routes={{ ...standInRoutes, ...routes }} home={home} navigatorKey={key} />);
   const nav = () => {
     if (!key.current) throw new Error('navigator not attached');
     return key.current;
