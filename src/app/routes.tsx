@@ -10,7 +10,9 @@ import { ForumDetailsPage } from '../community/ForumDetailsPage';
 import { ForumPage } from '../community/ForumPage';
 import { MyFavoritesPage } from '../community/MyFavoritesPage';
 import { MyPublicationsPage } from '../community/MyPublicationsPage';
+import { PharmacyDetailsPage } from '../community/PharmacyDetailsPage';
 import { PharmacyPage } from '../community/PharmacyPage';
+import { VideoDetailsPage } from '../community/VideoDetailsPage';
 import { VideosPage } from '../community/VideosPage';
 import type { RouteName } from '../core/navigation';
 import { uiLanguage } from '../core/uiLanguage';
@@ -49,9 +51,9 @@ export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/plantes': () => <PlantsPage lang={uiLanguage} />,
   '/plantedetails': () => <PlantDetailsPage lang={uiLanguage} />,
   '/pharmacie': () => <PharmacyPage lang={uiLanguage} />,
-  '/pharmaciedetails': pending('/pharmaciedetails'),
+  '/pharmaciedetails': () => <PharmacyDetailsPage lang={uiLanguage} />,
   '/videos': () => <VideosPage lang={uiLanguage} />,
-  '/videodetails': pending('/videodetails'),
+  '/videodetails': () => <VideoDetailsPage lang={uiLanguage} />,
   '/mespublications': () => <MyPublicationsPage lang={uiLanguage} />,
   '/mesfavorites': () => <MyFavoritesPage lang={uiLanguage} />,
   '/bienfait': () => <BenefitsPage lang={uiLanguage} />,
