@@ -6,6 +6,7 @@ import { PlantsPage } from '../catalogue/PlantsPage';
 import { BenefitDetailsPage } from '../community/BenefitDetailsPage';
 import { BenefitsPage } from '../community/BenefitsPage';
 import { BlockedUserPage } from '../community/BlockedUserPage';
+import { ConsultUserPage } from '../community/ConsultUserPage';
 import { ForumDetailsPage } from '../community/ForumDetailsPage';
 import { ForumPage } from '../community/ForumPage';
 import { MyFavoritesPage } from '../community/MyFavoritesPage';
@@ -46,7 +47,7 @@ export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/blockuser': () => <BlockedUserPage lang={uiLanguage} />,
   '/intro': () => <IntroPage lang={uiLanguage} />,
   '/userprofile': () => <SettingsPage lang={uiLanguage} />,
-  '/consultuser': pending('/consultuser'),
+  '/consultuser': () => <ConsultUserPage lang={uiLanguage} />,
   '/forumdetails': () => <ForumDetailsPage lang={uiLanguage} />,
   '/plantes': () => <PlantsPage lang={uiLanguage} />,
   '/plantedetails': () => <PlantDetailsPage lang={uiLanguage} />,

@@ -37,7 +37,7 @@ export async function saveSubject(text: string, name: string, country: string): 
 }
 
 export async function loadBlockList(): Promise<string[]> {
-  return readBlockList(await getLocalStore());
+  return readBlockList(await getLocalStore()) ?? [];
 }
 
 export async function openForumMenuItem(nav: AppNavigator, value: 'publications' | 'favorites'): Promise<void> {
