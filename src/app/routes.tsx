@@ -18,7 +18,6 @@ import { VideosPage } from '../community/VideosPage';
 import type { RouteName } from '../core/navigation';
 import { uiLanguage } from '../core/uiLanguage';
 import type { RouteBuilder } from '../platform/navigation';
-import { PendingPage } from '../ui/PendingPage';
 import { IntroPage, SettingsPage } from './lazyScreens';
 
 export const ROUTE_NAMES = [
@@ -39,8 +38,6 @@ export const ROUTE_NAMES = [
   '/bienfait',
   '/bienfaitdetails',
 ] as const satisfies readonly RouteName[];
-
-const pending = (name: RouteName) => () => <PendingPage title={name.slice(1)} />;
 
 export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   [ForumPage.routeName]: () => <ForumPage lang={uiLanguage} />,
