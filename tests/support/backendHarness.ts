@@ -74,7 +74,7 @@ const embedded: BackendUnderTest = {
   available: true,
   async create(opts = {}) {
     const databaseName = `olvenar-test-${autoId()}`;
-    const backend = createEmbeddedBackend({ databaseName, persist: true, messaging: opts.messaging, testHook: false });
+    const backend = createEmbeddedBackend({ databaseName, persist: true, messaging: opts.messaging });
     const options = testOptions(freshProjectId(), opts.storageBucket ?? true);
     const app = await backend.initializeApp(options, TEST_APP_NAME);
     return {

@@ -31,7 +31,15 @@ async function create(): Promise<Backend> {
     });
   }
   const { createEmbeddedBackend } = await import('./embedded');
-  return createEmbeddedBackend({ databaseName: 'olvenar', persist: true, seed: sampleDocuments });
+  const options = { databaseName: 'olvenar', persist: true, seed: sampleDocuments };
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e') || typeof window === 'undefined') {
+    return createEmbeddedBackend(options);
+  }
+  // Development and e2e builds: end-to-end tests act as other devices and as the push service.
+  const { installTestHook, launchSettings } = await import('./embedded/testHook');
+  const embedded = createEmbeddedBackend({ ...options, ...launchSettings() });
+  installTestHook(embedded);
+  return embedded;
 }
 
 /** Loads the configured backend once; later calls give the same one. */

@@ -12,7 +12,7 @@ let opened: EmbeddedBackend[] = [];
 let counter = 0;
 
 function open(opts: Partial<EmbeddedBackendOptions> & { databaseName: string }): EmbeddedBackend {
-  const backend = createEmbeddedBackend({ testHook: false, ...opts });
+  const backend = createEmbeddedBackend(opts);
   opened.push(backend);
   return backend;
 }

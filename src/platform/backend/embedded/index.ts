@@ -15,7 +15,6 @@ import { EmbeddedMessaging, type PushSource } from './messaging';
 import { EmbeddedDocumentStore } from './refs';
 import { type RemoteDevice, remoteDevice } from './remote';
 import { EmbeddedState, type SeedDocument } from './state';
-import { installTestHook, launchSettings } from './testHook';
 
 export type { PushSource } from './messaging';
 export type { RemoteDevice } from './remote';
@@ -30,9 +29,7 @@ export interface EmbeddedBackendOptions {
   readonly seed?: () => Promise<readonly SeedDocument[]>;
   /** Replaces the messaging stand-in. */
   readonly messaging?: Messaging;
-  /** Installs window.__olvenarTest (default: development and e2e builds). */
-  readonly testHook?: boolean;
-  /** The message that launched the app (default: from the test hook's settings, if installed). */
+  /** The message that launched the app (default: none). */
   readonly initialMessage?: PushMessage | null;
   /** Makes initializeApp reject while it returns true. */
   readonly failInit?: () => boolean;
@@ -73,14 +70,10 @@ class EmbeddedApp implements BackendApp {
   }
 }
 
-const hookByDefault = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
-
 export function createEmbeddedBackend(opts: EmbeddedBackendOptions): EmbeddedBackend {
-  const hook = (opts.testHook ?? hookByDefault) && typeof window !== 'undefined';
-  const launch = hook ? launchSettings() : { initialMessage: null, failInit: () => false };
-  const failInit = opts.failInit ?? launch.failInit;
+  const failInit = opts.failInit ?? (() => false);
   const state = new EmbeddedState({ databaseName: opts.databaseName, persist: opts.persist ?? true, seed: opts.seed });
-  const standIn = new EmbeddedMessaging(() => state.messagingToken(), opts.initialMessage ?? launch.initialMessage);
+  const standIn = new EmbeddedMessaging(() => state.messagingToken(), opts.initialMessage ?? null);
   const apps = new Map<string, { app: EmbeddedApp; ready: Promise<EmbeddedApp> }>();
   const ready = new Map<string, EmbeddedApp>();
 
@@ -133,6 +126,5 @@ export function createEmbeddedBackend(opts: EmbeddedBackendOptions): EmbeddedBac
     flush: () => state.flush(),
     close: () => state.close(),
   };
-  if (hook) installTestHook(backend);
   return backend;
 }

@@ -5,12 +5,14 @@ import { testOptions } from '../../../../tests/support/backendHarness';
 import type { BackendError, PushMessage, QuerySnapshot } from '../types';
 import { createEmbeddedBackend, type EmbeddedBackend } from './index';
 import { autoId } from './paths';
-import { FAIL_INIT_KEY, INITIAL_PUSH_KEY } from './testHook';
+import { FAIL_INIT_KEY, INITIAL_PUSH_KEY, installTestHook, launchSettings } from './testHook';
 
 let backend: EmbeddedBackend | undefined;
 
+// As the app's backend loader does in development and e2e builds.
 function start(): EmbeddedBackend {
-  backend = createEmbeddedBackend({ databaseName: `hook-${autoId()}`, persist: false, testHook: true });
+  backend = createEmbeddedBackend({ databaseName: `hook-${autoId()}`, persist: false, ...launchSettings() });
+  installTestHook(backend);
   return backend;
 }
 
@@ -80,10 +82,5 @@ describe('window.__olvenarTest', () => {
     expect((error as BackendError).code).toBe('unavailable');
     localStorage.removeItem(FAIL_INIT_KEY);
     expect((await b.initializeApp(testOptions('olvenar'), 'olvenar')).name).toBe('olvenar');
-  });
-
-  it('is not installed unless asked for', () => {
-    backend = createEmbeddedBackend({ databaseName: `hook-${autoId()}`, persist: false, testHook: false });
-    expect(window.__olvenarTest).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 // window.__olvenarTest: lets end-to-end tests act as another device and as the push service.
-// Installed by the embedded backend in development and e2e builds only.
+// Installed by whoever creates the backend, in development and e2e builds only; it needs only the
+// small HookTarget below, so it and the backend do not depend on each other.
 //
 // localStorage keys, set before the page loads (e.g. with Playwright's addInitScript):
 //   "olvenar.test.initialPush"  JSON object of strings: the data of the push message that launched the app.
@@ -8,7 +9,7 @@
 //                               so a test can clear it and exercise a retry.
 
 import type { PushMessage } from '../types';
-import type { EmbeddedBackend } from './index';
+import type { PushSource } from './messaging';
 import type { RemoteDevice } from './remote';
 
 export const INITIAL_PUSH_KEY = 'olvenar.test.initialPush';
@@ -17,6 +18,14 @@ export const FAIL_INIT_KEY = 'olvenar.test.failInit';
 export interface OlvenarTestHook extends RemoteDevice {
   deliverPush(data: Record<string, string>, source: 'foreground' | 'opened'): void;
   /** Resolves once every write so far is in IndexedDB (before a reload). */
+  flush(): Promise<void>;
+}
+
+/** What the hook drives: the embedded backend offers all three. */
+export interface HookTarget {
+  /** Another device on the same store as the named app (default: the first initialised). */
+  remote(appName?: string): Promise<RemoteDevice>;
+  deliverMessage(data: Record<string, string>, source: PushSource): void;
   flush(): Promise<void>;
 }
 
@@ -50,7 +59,7 @@ export function launchSettings(): { initialMessage: PushMessage | null; failInit
   };
 }
 
-export function installTestHook(backend: EmbeddedBackend): void {
+export function installTestHook(backend: HookTarget): void {
   const device = () => backend.remote('olvenar').catch(() => backend.remote());
   const hook: OlvenarTestHook = {
     setDocument: async (path, data) => (await device()).setDocument(path, data),
