@@ -110,6 +110,12 @@ export interface DocumentStore {
   doc(path: string): DocumentRef;
   arrayUnion(...elements: unknown[]): FieldTransform;
   arrayRemove(...elements: unknown[]): FieldTransform;
+  /**
+   * Runs `body` while no other body with the same key runs on this device (other tabs of the browser
+   * included), so that a check followed by a create cannot interleave with another one. Reads inside
+   * see every write that such a body made before. The result is the body's.
+   */
+  runExclusive<T>(key: string, body: () => Promise<T>): Promise<T>;
 }
 
 export interface FileStore {

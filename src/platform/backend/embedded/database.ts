@@ -2,7 +2,8 @@
 // Listeners are re-evaluated in a microtask after each write, so they hear of a local write before
 // the write's promise settles, and only when what they watch actually changed.
 
-import type { StoredDoc } from './query';
+import { indexKey, OrderIndex } from './orderIndex';
+import { type QuerySpec, runQuery, type StoredDoc } from './query';
 import { type ValueMap, valuesEqual } from './values';
 
 export type Versions = readonly (StoredDoc | null)[];
@@ -15,8 +16,6 @@ interface Watch {
   active: boolean;
 }
 
-export type WriteObserver = (path: string, data: ValueMap | null) => void;
-
 function sameVersions(a: Versions, b: Versions): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
@@ -27,14 +26,17 @@ function rethrowLater(error: unknown): void {
   }, 0);
 }
 
+// Indexes kept per collection; the least recently used go beyond this (a query rebuilds its own).
+const MAX_INDEXES = 64;
+
 export class DocumentDatabase {
   private readonly docs = new Map<string, StoredDoc>();
   private readonly collections = new Map<string, Map<string, StoredDoc>>();
+  private readonly indexes = new Map<string, Map<string, OrderIndex>>();
   private readonly watches = new Map<string, Set<Watch>>();
   private readonly dirty = new Set<Watch>();
   private pending: Promise<void> | null = null;
-
-  constructor(private readonly observer?: WriteObserver) {}
+  private uses = 0;
 
   get size(): number {
     return this.docs.size;
@@ -44,12 +46,43 @@ export class DocumentDatabase {
     return this.docs.get(path.join('/')) ?? null;
   }
 
-  inCollection(collection: readonly string[]): Iterable<StoredDoc> {
-    return this.collections.get(collection.join('/'))?.values() ?? [];
+  /** Runs a query: through the index of its filters and order, or over the few ids it names. */
+  query(spec: QuerySpec): StoredDoc[] {
+    const idFilter = spec.filters.find((f) => f.kind === 'id');
+    if (idFilter?.kind === 'id') {
+      const prefix = spec.collection.join('/');
+      const found = [...new Set(idFilter.ids)].map((id) => this.docs.get(`${prefix}/${id}`));
+      return runQuery(
+        spec,
+        found.filter((d): d is StoredDoc => d !== undefined),
+      );
+    }
+    return this.index(spec).page(spec);
+  }
+
+  private index(spec: QuerySpec): OrderIndex {
+    const collection = spec.collection.join('/');
+    let indexes = this.indexes.get(collection);
+    if (!indexes) {
+      indexes = new Map();
+      this.indexes.set(collection, indexes);
+    }
+    const key = indexKey(spec.filters, spec.orders);
+    let index = indexes.get(key);
+    if (!index) {
+      index = new OrderIndex(spec.filters, spec.orders, this.collections.get(collection)?.values() ?? []);
+      indexes.set(key, index);
+      if (indexes.size > MAX_INDEXES) {
+        const [oldest] = [...indexes.entries()].sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+        if (oldest) indexes.delete(oldest[0]);
+      }
+    }
+    index.lastUsed = ++this.uses;
+    return index;
   }
 
   /** Creates, replaces or (with null) deletes; returns the stored version. Equal data keeps the old version. */
-  write(path: readonly string[], data: ValueMap | null, persist = true): StoredDoc | null {
+  write(path: readonly string[], data: ValueMap | null): StoredDoc | null {
     const key = path.join('/');
     const parent = path.slice(0, -1).join('/');
     const old = this.docs.get(key) ?? null;
@@ -69,7 +102,7 @@ export class DocumentDatabase {
       this.docs.delete(key);
       siblings.delete(id);
     }
-    if (persist) this.observer?.(key, data);
+    for (const index of this.indexes.get(parent)?.values() ?? []) index.replace(old, doc);
     for (const scope of [key, parent]) for (const w of this.watches.get(scope) ?? []) this.dirty.add(w);
     this.schedule();
     return doc;

@@ -3,8 +3,9 @@
 import { BackendError, type FileStore } from '../types';
 
 export interface FileRecords {
-  getFile(bucket: string, path: string): string | undefined;
-  putFile(bucket: string, path: string, url: string): void;
+  getFile(bucket: string, path: string): Promise<string | undefined>;
+  /** Resolves once the file is stored. */
+  putFile(bucket: string, path: string, url: string): Promise<void>;
 }
 
 function objectPath(path: string, operation: string): string {
@@ -48,11 +49,10 @@ export function embeddedFileStore(bucket: string, records: FileRecords): FileSto
     },
     downloadUrl(path) {
       const key = objectPath(path, 'getDownloadURL');
-      const url = records.getFile(bucket, key);
-      if (url === undefined) {
-        return Promise.reject(new BackendError('storage/object-not-found', `Object '${key}' does not exist.`));
-      }
-      return Promise.resolve(url);
+      return records.getFile(bucket, key).then((url) => {
+        if (url === undefined) throw new BackendError('storage/object-not-found', `Object '${key}' does not exist.`);
+        return url;
+      });
     },
   };
 }

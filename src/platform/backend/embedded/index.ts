@@ -1,5 +1,6 @@
 // The embedded backend: the whole backend interface in the page, documents in memory and IndexedDB.
 
+import { exclusive } from '../exclusive';
 import {
   type Backend,
   type BackendApp,
@@ -33,6 +34,8 @@ export interface EmbeddedBackendOptions {
   readonly initialMessage?: PushMessage | null;
   /** Makes initializeApp reject while it returns true. */
   readonly failInit?: () => boolean;
+  /** How long opening IndexedDB may take before initializeApp fails (default 4 s; a later call retries). */
+  readonly openTimeoutMs?: number;
 }
 
 export interface EmbeddedBackend extends Backend {
@@ -61,7 +64,12 @@ class EmbeddedApp implements BackendApp {
   ) {}
 
   documents(): DocumentStore {
-    this.store ??= new EmbeddedDocumentStore(this.state.project(this.options.projectId));
+    const { projectId } = this.options;
+    const lockPrefix = `olvenar-embedded/${this.state.name}/${projectId}/`;
+    // Inside the lock, first read what other tabs committed before they released it.
+    const lock = <T>(key: string, body: () => Promise<T>) =>
+      exclusive(lockPrefix + key, () => this.state.catchUp().then(body));
+    this.store ??= new EmbeddedDocumentStore(this.state.project(projectId), lock);
     return this.store;
   }
 
@@ -72,7 +80,12 @@ class EmbeddedApp implements BackendApp {
 
 export function createEmbeddedBackend(opts: EmbeddedBackendOptions): EmbeddedBackend {
   const failInit = opts.failInit ?? (() => false);
-  const state = new EmbeddedState({ databaseName: opts.databaseName, persist: opts.persist ?? true, seed: opts.seed });
+  const state = new EmbeddedState({
+    databaseName: opts.databaseName,
+    persist: opts.persist ?? true,
+    seed: opts.seed,
+    openTimeoutMs: opts.openTimeoutMs ?? 4000,
+  });
   const standIn = new EmbeddedMessaging(() => state.messagingToken(), opts.initialMessage ?? null);
   const apps = new Map<string, { app: EmbeddedApp; ready: Promise<EmbeddedApp> }>();
   const ready = new Map<string, EmbeddedApp>();

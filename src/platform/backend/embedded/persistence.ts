@@ -1,70 +1,166 @@
-// IndexedDB behind the in-memory store: read whole at start, written behind in batched transactions.
+// IndexedDB behind the in-memory store, shared by every tab of the browser. Each document row keeps the
+// number of the commit that wrote it (one counter per database), so a tab can read what others
+// committed since it last looked. A commit is one readwrite transaction that reads each document's
+// current row and applies the write to it, so writes from two tabs never overwrite each other.
 
-import { type IDBPDatabase, openDB } from 'idb';
+import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { BackendError } from '../types';
+import type { ValueMap } from './values';
 
+const VERSION = 2;
+const SEQ_KEY = 'seq';
 const STORES = ['documents', 'files', 'meta'] as const;
-export type StoreName = (typeof STORES)[number];
-export type PersistedKey = string | string[];
+type StoreName = (typeof STORES)[number];
+type UpgradeTx = IDBPTransaction<unknown, StoreName[], 'versionchange'>;
 
-export interface PersistedRow {
-  readonly key: PersistedKey;
-  readonly value: unknown;
+export interface DocumentRow {
+  readonly projectId: string;
+  readonly path: string;
+  readonly seq: number;
+  readonly data: ValueMap;
+}
+
+export interface CommitItem {
+  readonly projectId: string;
+  readonly path: string;
+  readonly apply: (base: ValueMap | null) => ValueMap | BackendError;
+}
+
+export type CommitResult = DocumentRow | BackendError;
+
+// Version 1 kept the bare data under each key.
+async function upgrade(db: IDBPDatabase, oldVersion: number, tx: UpgradeTx): Promise<void> {
+  if (oldVersion < 1) for (const store of STORES) db.createObjectStore(store);
+  const documents = tx.objectStore('documents');
+  documents.createIndex(SEQ_KEY, SEQ_KEY);
+  if (oldVersion < 1) return;
+  let seq = 0;
+  for (let cursor = await documents.openCursor(); cursor; cursor = await cursor.continue()) {
+    await cursor.update({ seq: ++seq, data: cursor.value });
+  }
+  await tx.objectStore('meta').put(seq, SEQ_KEY);
 }
 
 export class Persistence {
-  private readonly queue = new Map<string, { store: StoreName; key: PersistedKey; value: unknown }>();
-  private running: Promise<void> | null = null;
+  private closedBy: string | null = null;
 
   private constructor(private readonly db: IDBPDatabase) {}
 
-  static async open(name: string): Promise<Persistence> {
-    const db = await openDB(name, 1, {
-      upgrade(database) {
-        for (const store of STORES) database.createObjectStore(store);
+  /** Opens (and upgrades) the database; another tab asking for a newer version makes this one close. */
+  static async open(name: string, onBlocked: () => void): Promise<Persistence> {
+    let opened: Persistence | undefined;
+    const db = await openDB(name, VERSION, {
+      upgrade: (database, oldVersion, _newVersion, tx) => {
+        void upgrade(database, oldVersion, tx as unknown as UpgradeTx).catch(() => tx.abort());
       },
+      // Older connections in other tabs were asked to close and have not (yet).
+      blocked: () => onBlocked(),
+      blocking: (_current, _blocked, event) => {
+        (event.target as IDBDatabase).close();
+        opened?.markClosed('another tab opened a newer version of the app; reload this one');
+      },
+      terminated: () => opened?.markClosed('the browser closed the local store'),
     });
-    return new Persistence(db);
+    opened = new Persistence(db);
+    return opened;
   }
 
-  async readAll(store: StoreName): Promise<PersistedRow[]> {
-    const tx = this.db.transaction(store);
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-    return keys.map((key, i) => ({ key: key as PersistedKey, value: values[i] }));
+  static delete(name: string): Promise<void> {
+    return deleteDB(name);
   }
 
-  /** Queues a put (or, with undefined, a delete); later writes to a key replace earlier queued ones. */
-  put(store: StoreName, key: PersistedKey, value: unknown): void {
-    this.queue.set(JSON.stringify([store, key]), { store, key, value });
-    this.running ??= Promise.resolve().then(() => this.drain());
+  /** Document rows written by commits after `seq` (all of them from -1), in commit order. */
+  async documentsSince(seq: number): Promise<DocumentRow[]> {
+    const index = this.open().transaction('documents', 'readonly').store.index(SEQ_KEY);
+    const range = IDBKeyRange.lowerBound(seq, true);
+    const [keys, values] = await Promise.all([index.getAllKeys(range), index.getAll(range)]);
+    return keys.map((key, i) => {
+      const [projectId, path] = key as [string, string];
+      const row = values[i] as { seq: number; data: ValueMap };
+      return { projectId, path, seq: row.seq, data: row.data };
+    });
   }
 
-  /** Resolves once everything queued so far is committed. */
-  async flush(): Promise<void> {
-    while (this.running) await this.running;
+  async commit(items: readonly CommitItem[]): Promise<CommitResult[]> {
+    const tx = this.open().transaction(['documents', 'meta'], 'readwrite');
+    const documents = tx.objectStore('documents');
+    const keys = [...new Map(items.map((it) => [JSON.stringify([it.projectId, it.path]), [it.projectId, it.path]]))];
+    const [last, ...rows] = await Promise.all([
+      tx.objectStore('meta').get(SEQ_KEY),
+      ...keys.map(([, key]) => documents.get(key)),
+    ]);
+    const current = new Map(keys.map(([id], i) => [id, (rows[i] as { data: ValueMap } | undefined)?.data ?? null]));
+    let seq = typeof last === 'number' ? last : 0;
+    const requests: Promise<unknown>[] = [];
+    const results = items.map((item): CommitResult => {
+      const id = JSON.stringify([item.projectId, item.path]);
+      const data = item.apply(current.get(id) ?? null);
+      if (data instanceof BackendError) return data;
+      current.set(id, data);
+      seq++;
+      requests.push(documents.put({ seq, data }, [item.projectId, item.path]));
+      return { projectId: item.projectId, path: item.path, seq, data };
+    });
+    requests.push(tx.objectStore('meta').put(seq, SEQ_KEY));
+    await Promise.all([...requests, tx.done]);
+    return results;
   }
 
-  async close(): Promise<void> {
-    await this.flush();
+  /** Adds the documents when the project has none yet; gives the rows written (none when it had some). */
+  async seedIfEmpty(projectId: string, docs: ReadonlyArray<{ path: string; data: ValueMap }>): Promise<DocumentRow[]> {
+    const tx = this.open().transaction(['documents', 'meta'], 'readwrite');
+    const documents = tx.objectStore('documents');
+    const [count, last] = await Promise.all([
+      documents.count(IDBKeyRange.bound([projectId], [projectId, []])),
+      tx.objectStore('meta').get(SEQ_KEY),
+    ]);
+    if (count > 0) {
+      await tx.done;
+      return [];
+    }
+    let seq = typeof last === 'number' ? last : 0;
+    const rows = docs.map(({ path, data }) => ({ projectId, path, seq: ++seq, data }));
+    const requests = rows.map((r) => documents.put({ seq: r.seq, data: r.data }, [projectId, r.path]));
+    await Promise.all([...requests, tx.objectStore('meta').put(seq, SEQ_KEY), tx.done]);
+    return rows;
+  }
+
+  async readFiles(): Promise<Array<{ key: [string, string]; url: string }>> {
+    const store = this.open().transaction('files', 'readonly').store;
+    const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+    return keys.map((key, i) => ({ key: key as [string, string], url: values[i] as string }));
+  }
+
+  async getFile(bucket: string, path: string): Promise<string | undefined> {
+    return (await this.open().transaction('files', 'readonly').store.get([bucket, path])) as string | undefined;
+  }
+
+  async putFile(bucket: string, path: string, url: string): Promise<void> {
+    const tx = this.open().transaction('files', 'readwrite');
+    await Promise.all([tx.store.put(url, [bucket, path]), tx.done]);
+  }
+
+  /** The stored value of a meta key, or `make()`'s, stored, when there is none yet (one winner across tabs). */
+  async metaOrCreate(key: string, make: () => string): Promise<string> {
+    const tx = this.open().transaction('meta', 'readwrite');
+    const found: unknown = await tx.store.get(key);
+    const value = typeof found === 'string' ? found : make();
+    if (typeof found !== 'string') void tx.store.put(value, key);
+    await tx.done;
+    return value;
+  }
+
+  close(): void {
+    this.markClosed('the store was closed');
     this.db.close();
   }
 
-  private async drain(): Promise<void> {
-    while (this.queue.size > 0) {
-      const batch = [...this.queue.values()];
-      this.queue.clear();
-      try {
-        const tx = this.db.transaction(STORES, 'readwrite');
-        for (const { store, key, value } of batch) {
-          const target = tx.objectStore(store);
-          if (value === undefined) void target.delete(key);
-          else void target.put(value, key);
-        }
-        await tx.done;
-      } catch (error) {
-        // Nobody awaits a background write; the in-memory state stays right for this session.
-        console.error('Could not persist the embedded store:', error);
-      }
-    }
-    this.running = null;
+  private markClosed(why: string): void {
+    this.closedBy ??= why;
+  }
+
+  private open(): IDBPDatabase {
+    if (this.closedBy !== null) throw new BackendError('unavailable', `The local store is closed: ${this.closedBy}.`);
+    return this.db;
   }
 }

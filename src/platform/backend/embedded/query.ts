@@ -70,7 +70,7 @@ function memberOf(value: Value, list: readonly Value[]): boolean {
   return !(typeof value === 'number' && Number.isNaN(value)) && list.some((item) => valuesEqual(item, value));
 }
 
-function matches(doc: StoredDoc, f: Filter): boolean {
+export function matches(doc: StoredDoc, f: Filter): boolean {
   if (f.kind === 'id') return f.ids.includes(doc.id);
   const value = getField(doc.data, f.path);
   if (value === undefined) return false;
@@ -85,7 +85,7 @@ function matches(doc: StoredDoc, f: Filter): boolean {
   }
 }
 
-function sortKey(doc: StoredDoc, orders: readonly Order[]): Value[] | null {
+export function sortKey(doc: StoredDoc, orders: readonly Order[]): Value[] | null {
   const key: Value[] = [];
   for (const o of orders) {
     const value = getField(doc.data, o.path);
@@ -95,7 +95,7 @@ function sortKey(doc: StoredDoc, orders: readonly Order[]): Value[] | null {
   return key;
 }
 
-function compareKeys(
+export function compareKeys(
   a: readonly Value[],
   aPath: readonly string[],
   b: readonly Value[],
@@ -111,6 +111,7 @@ function compareKeys(
   return last?.desc ? -c : c;
 }
 
+/** Filters, sorts and pages a small set of candidates (the documents an id filter names). */
 export function runQuery(spec: QuerySpec, docs: Iterable<StoredDoc>): StoredDoc[] {
   const rows: Array<{ doc: StoredDoc; key: Value[] }> = [];
   for (const doc of docs) {

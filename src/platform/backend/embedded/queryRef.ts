@@ -15,11 +15,13 @@ import {
 } from '../types';
 import type { DocumentDatabase } from './database';
 import { idRejection } from './paths';
-import { type Filter, type QuerySpec, runQuery, type StoredDoc, serverRejection } from './query';
+import type { Project } from './project';
+import { type Filter, type QuerySpec, type StoredDoc, serverRejection } from './query';
 import { EmbeddedSnapshot, querySnapshot } from './snapshots';
 import { checkValue, freezeValue, getField, invalid, parseFieldPath, type Value } from './values';
 
 export interface StoreContext {
+  readonly project: Project;
   readonly db: DocumentDatabase;
   readonly docRef: (path: readonly string[]) => DocumentRef;
 }
@@ -141,7 +143,7 @@ export class EmbeddedQuery implements Query {
   }
 
   private run(): StoredDoc[] {
-    return runQuery(this.spec, this.ctx.db.inCollection(this.spec.collection));
+    return this.ctx.db.query(this.spec);
   }
 
   private snapshot(docs: readonly StoredDoc[]): QuerySnapshot {

@@ -1,30 +1,32 @@
 // Collection and document references of the embedded store.
 
-import {
-  BackendError,
-  type CollectionRef,
-  type DocumentData,
-  type DocumentRef,
-  type DocumentSnapshot,
-  type DocumentStore,
-  type FieldTransform,
-  type Unsubscribe,
+import type {
+  CollectionRef,
+  DocumentData,
+  DocumentRef,
+  DocumentSnapshot,
+  DocumentStore,
+  FieldTransform,
+  Unsubscribe,
 } from '../types';
 import type { DocumentDatabase } from './database';
 import { autoId, collectionSegments, documentSegments, idRejection } from './paths';
+import type { Project } from './project';
 import { EmbeddedQuery, failLater, type StoreContext } from './queryRef';
 import { EmbeddedSnapshot } from './snapshots';
 import { invalid } from './values';
-import { applyWrites, parseAddData, parseUpdateData, Transform } from './writes';
+import { parseAddData, parseUpdateData, Transform } from './writes';
 
 class EmbeddedDocumentRef implements DocumentRef {
   readonly id: string;
   readonly path: string;
+  private readonly db: DocumentDatabase;
 
   constructor(
-    private readonly db: DocumentDatabase,
+    private readonly project: Project,
     private readonly segments: readonly string[],
   ) {
+    this.db = project.db;
     this.id = segments[segments.length - 1] as string;
     this.path = segments.join('/');
   }
@@ -39,18 +41,14 @@ class EmbeddedDocumentRef implements DocumentRef {
     const writes = parseAddData(data, `document ${this.path}`);
     const rejection = idRejection(this.segments, true);
     if (rejection) return Promise.reject(rejection);
-    this.db.write(this.segments, applyWrites({}, writes));
-    return this.db.notified();
+    return this.project.write({ kind: 'set', path: this.segments, writes });
   }
 
   update(data: DocumentData): Promise<void> {
     const writes = parseUpdateData(data, `document ${this.path}`);
     const rejection = idRejection(this.segments, true);
     if (rejection) return Promise.reject(rejection);
-    const current = this.db.get(this.segments);
-    if (!current) return Promise.reject(new BackendError('not-found', `No document to update: ${this.path}`));
-    this.db.write(this.segments, applyWrites(current.data, writes));
-    return this.db.notified();
+    return this.project.write({ kind: 'update', path: this.segments, writes });
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe {
@@ -89,17 +87,23 @@ class EmbeddedCollectionRef extends EmbeddedQuery implements CollectionRef {
     const writes = parseAddData(data, `document ${segments.join('/')}`);
     const rejection = idRejection(this.segments, true);
     if (rejection) return Promise.reject(rejection);
-    this.ctx.db.write(segments, applyWrites({}, writes));
     const ref = this.ctx.docRef(segments);
-    return this.ctx.db.notified().then(() => ref);
+    return this.ctx.project.write({ kind: 'set', path: segments, writes }).then(() => ref);
   }
 }
 
 export class EmbeddedDocumentStore implements DocumentStore {
   private readonly ctx: StoreContext;
 
-  constructor(db: DocumentDatabase) {
-    this.ctx = { db, docRef: (segments) => new EmbeddedDocumentRef(db, segments) };
+  constructor(
+    project: Project,
+    private readonly lock: <T>(key: string, body: () => Promise<T>) => Promise<T>,
+  ) {
+    this.ctx = { project, db: project.db, docRef: (segments) => new EmbeddedDocumentRef(project, segments) };
+  }
+
+  runExclusive<T>(key: string, body: () => Promise<T>): Promise<T> {
+    return this.lock(key, body);
   }
 
   collection(path: string): CollectionRef {

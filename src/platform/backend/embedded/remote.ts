@@ -2,11 +2,10 @@
 // with the same validation and the same listener notifications a synced remote change would cause.
 
 import type { DocumentData } from '../types';
-import type { DocumentDatabase } from './database';
 import { autoId, collectionSegments, documentSegments } from './paths';
-import { runQuery } from './query';
+import type { Project } from './project';
 import { checkValue, freezeValue, parseFieldPath, thawValue } from './values';
-import { applyWrites, parseAddData } from './writes';
+import { parseAddData } from './writes';
 
 export interface RemoteDevice {
   /** Creates or replaces a document. */
@@ -16,11 +15,10 @@ export interface RemoteDevice {
   query(collectionPath: string, field: string, value: unknown): Promise<Array<{ id: string; data: DocumentData }>>;
 }
 
-export function remoteDevice(db: DocumentDatabase): RemoteDevice {
-  const set = (segments: string[], data: DocumentData) => {
-    db.write(segments, applyWrites({}, parseAddData(data, `document ${segments.join('/')}`)));
-    return db.notified();
-  };
+export function remoteDevice(project: Project): RemoteDevice {
+  const db = project.db;
+  const set = (segments: string[], data: DocumentData) =>
+    project.write({ kind: 'set', path: segments, writes: parseAddData(data, `document ${segments.join('/')}`) });
   return {
     setDocument: async (path, data) => set(documentSegments(path), data),
     addDocument: async (collectionPath, data) => {
@@ -36,10 +34,7 @@ export function remoteDevice(db: DocumentDatabase): RemoteDevice {
       const collection = collectionSegments(collectionPath);
       checkValue(value, 'query()', false);
       const filter = { kind: 'field', path: parseFieldPath(field), op: '==', value: freezeValue(value) } as const;
-      const docs = runQuery(
-        { collection, filters: [filter], orders: [], limit: null, start: null },
-        db.inCollection(collection),
-      );
+      const docs = db.query({ collection, filters: [filter], orders: [], limit: null, start: null });
       return docs.map((d) => ({ id: d.id, data: thawValue(d.data) as DocumentData }));
     },
   };

@@ -1,11 +1,13 @@
-// Everything one embedded database holds (documents per project, files per bucket, the messaging token),
-// loaded once from IndexedDB and written back in the background.
+// Everything one embedded database holds (documents per project, files per bucket, the messaging token).
+// Read once from IndexedDB; every write is committed there before it resolves; other tabs' commits
+// arrive over a BroadcastChannel and are read back in commit order.
 
-import type { DocumentData } from '../types';
-import { DocumentDatabase } from './database';
+import { BackendError, type DocumentData } from '../types';
 import type { FileRecords } from './files';
+import { MemoryRows, type Rows } from './memoryRows';
 import { autoId, documentSegments } from './paths';
-import { Persistence } from './persistence';
+import { type CommitItem, type CommitResult, type DocumentRow, Persistence } from './persistence';
+import { Project } from './project';
 import { freezeValue, type ValueMap } from './values';
 import { applyWrites, parseAddData } from './writes';
 
@@ -18,41 +20,60 @@ export interface StateOptions {
   readonly databaseName: string;
   readonly persist: boolean;
   readonly seed?: () => Promise<readonly SeedDocument[]>;
+  /** How long opening IndexedDB may take before the store gives up (it may be retried). */
+  readonly openTimeoutMs: number;
 }
 
 const TOKEN_KEY = 'messagingToken';
 
+/** The promise's outcome, or an "unavailable" failure once `ms` have passed (the promise runs on). */
+function bounded<T>(promise: Promise<T>, ms: number, message: () => string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new BackendError('unavailable', message())), ms);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+}
+
 export class EmbeddedState implements FileRecords {
-  private readonly projects = new Map<string, DocumentDatabase>();
+  private readonly projects = new Map<string, Project>();
   private readonly files = new Map<string, string>();
   private readonly seeded = new Map<string, Promise<void>>();
-  private persistence: Persistence | null = null;
+  private readonly queue: Array<{ item: CommitItem; done: (r: CommitResult | Error) => void }> = [];
+  private rows: Rows | null = null;
+  private opening: Promise<Rows> | null = null;
   private loading: Promise<void> | null = null;
-  private token: string | null = null;
+  private committing: Promise<void> | null = null;
+  private channel: BroadcastChannel | null = null;
+  private nextCatchUp: Promise<void> | null = null;
+  private catchUps: Promise<void> = Promise.resolve();
+  private lastSeq = -1;
 
   constructor(private readonly options: StateOptions) {}
 
-  /** Reads IndexedDB once; a failed read may be retried by the next call. */
+  get name(): string {
+    return this.options.databaseName;
+  }
+
+  /** Reads the store once; a failed or timed-out read may be retried by the next call. */
   load(): Promise<void> {
-    this.loading ??= this.readPersisted().catch((error: unknown) => {
+    this.loading ??= this.readAll().catch((error: unknown) => {
       this.loading = null;
       throw error;
     });
     return this.loading;
   }
 
-  project(projectId: string): DocumentDatabase {
-    let db = this.projects.get(projectId);
-    if (!db) {
-      db = new DocumentDatabase((path, data) =>
-        this.persistence?.put('documents', [projectId, path], data ?? undefined),
-      );
-      this.projects.set(projectId, db);
+  project(projectId: string): Project {
+    let project = this.projects.get(projectId);
+    if (!project) {
+      project = new Project((path, apply) => this.commit({ projectId, path, apply }));
+      this.projects.set(projectId, project);
     }
-    return db;
+    return project;
   }
 
-  /** Seeds a project the first time it is opened empty. */
+  /** Seeds a project the first time it is opened empty (once across tabs). */
   seedOnce(projectId: string): Promise<void> {
     let done = this.seeded.get(projectId);
     if (!done) {
@@ -63,63 +84,138 @@ export class EmbeddedState implements FileRecords {
     return done;
   }
 
-  getFile(bucket: string, path: string): string | undefined {
-    return this.files.get(JSON.stringify([bucket, path]));
+  /** Brings in every commit other tabs made before this call. */
+  catchUp(): Promise<void> {
+    // A read that has not started yet will see those commits too.
+    if (this.nextCatchUp) return this.nextCatchUp;
+    const next = this.catchUps.then(async () => {
+      this.nextCatchUp = null;
+      const rows = this.rows;
+      if (rows) this.apply(await rows.documentsSince(this.lastSeq));
+    });
+    this.nextCatchUp = next;
+    this.catchUps = next.catch(() => undefined);
+    return next;
   }
 
-  putFile(bucket: string, path: string, url: string): void {
+  async getFile(bucket: string, path: string): Promise<string | undefined> {
+    const key = JSON.stringify([bucket, path]);
+    const url = this.files.get(key) ?? (await this.loadedRows().getFile(bucket, path));
+    if (url !== undefined) this.files.set(key, url);
+    return url;
+  }
+
+  async putFile(bucket: string, path: string, url: string): Promise<void> {
+    await this.loadedRows().putFile(bucket, path, url);
     this.files.set(JSON.stringify([bucket, path]), url);
-    this.persistence?.put('files', [bucket, path], url);
   }
 
   async messagingToken(): Promise<string> {
     await this.load();
-    if (!this.token) {
-      this.token = `embedded-${autoId()}`;
-      this.persistence?.put('meta', TOKEN_KEY, this.token);
-    }
-    return this.token;
+    return this.loadedRows().metaOrCreate(TOKEN_KEY, () => `embedded-${autoId()}`);
   }
 
+  /** Resolves once every write so far is committed. */
   async flush(): Promise<void> {
-    await this.persistence?.flush();
+    while (this.committing) await this.committing;
   }
 
   async close(): Promise<void> {
     await this.loading?.catch(() => undefined);
-    await this.persistence?.close();
-    this.persistence = null;
+    await this.flush();
+    this.channel?.close();
+    this.channel = null;
+    this.rows?.close();
+    this.rows = null;
+    // A connection that opened after its wait expired is not kept either.
+    void this.opening?.then(
+      (late) => late.close(),
+      () => undefined,
+    );
+    this.opening = null;
+  }
+
+  private loadedRows(): Rows {
+    if (!this.rows) throw new BackendError('unavailable', 'The local store is not open.');
+    return this.rows;
+  }
+
+  private commit(item: CommitItem): Promise<DocumentRow> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ item, done: (r) => (r instanceof Error ? reject(r) : resolve(r)) });
+      this.committing ??= Promise.resolve().then(() => this.drain());
+    });
+  }
+
+  // Everything queued meanwhile goes into one transaction; a failed transaction fails all of its writes.
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0) {
+      const batch = this.queue.splice(0);
+      try {
+        const results = await this.loadedRows().commit(batch.map((b) => b.item));
+        for (const [i, b] of batch.entries()) b.done(results[i] as CommitResult);
+        if (results.some((r) => !(r instanceof BackendError))) this.channel?.postMessage('commit');
+      } catch (error) {
+        const failure =
+          error instanceof BackendError
+            ? error
+            : new BackendError('unavailable', `The write was not stored: ${String(error)}`);
+        for (const b of batch) b.done(failure);
+      }
+    }
+    this.committing = null;
+  }
+
+  private apply(rows: readonly DocumentRow[]): void {
+    for (const row of rows) {
+      this.project(row.projectId).applyCommitted(row.path.split('/'), {
+        seq: row.seq,
+        data: freezeValue(row.data) as ValueMap,
+      });
+      this.lastSeq = Math.max(this.lastSeq, row.seq);
+    }
   }
 
   private async seed(projectId: string): Promise<void> {
-    const db = this.project(projectId);
-    if (db.size > 0 || !this.options.seed) return;
-    const docs = await this.options.seed();
-    if (db.size > 0) return;
-    for (const { path, data } of docs) {
-      db.write(documentSegments(path), applyWrites({}, parseAddData(data, `document ${path}`)));
-    }
-    await db.notified();
+    const project = this.project(projectId);
+    if (project.db.size > 0 || !this.options.seed) return;
+    const docs = (await this.options.seed()).map(({ path, data }) => ({
+      path: documentSegments(path).join('/'),
+      data: applyWrites({}, parseAddData(data, `document ${path}`)),
+    }));
+    await this.catchUp();
+    if (project.db.size > 0) return;
+    const rows = await this.loadedRows().seedIfEmpty(projectId, docs);
+    this.apply(rows);
+    if (rows.length > 0) this.channel?.postMessage('commit');
+    await project.db.notified();
   }
 
-  private async readPersisted(): Promise<void> {
-    if (!this.options.persist) return;
-    const persistence = await Persistence.open(this.options.databaseName);
-    const [documents, files, meta] = await Promise.all([
-      persistence.readAll('documents'),
-      persistence.readAll('files'),
-      persistence.readAll('meta'),
-    ]);
-    for (const { key, value } of documents) {
-      const [projectId, path] = key as [string, string];
-      this.project(projectId).write(path.split('/'), freezeValue(value) as ValueMap, false);
+  private async readAll(): Promise<void> {
+    if (!this.options.persist) {
+      this.rows ??= new MemoryRows();
+      return;
     }
-    for (const { key, value } of files) {
-      const [bucket, path] = key as [string, string];
-      this.files.set(JSON.stringify([bucket, path]), value as string);
+    const name = this.options.databaseName;
+    let blocked = false;
+    this.opening ??= Persistence.open(name, () => {
+      blocked = true;
+    }).catch((error: unknown) => {
+      this.opening = null;
+      throw error;
+    });
+    const rows = await bounded(this.opening, this.options.openTimeoutMs, () =>
+      blocked
+        ? 'The local store is held open by another tab running an older version of the app; close that tab.'
+        : `The local store did not open within ${this.options.openTimeoutMs} ms.`,
+    );
+    const [documents, files] = await Promise.all([rows.documentsSince(-1), rows.readFiles()]);
+    this.rows = rows;
+    this.apply(documents);
+    for (const { key, url } of files) this.files.set(JSON.stringify(key), url);
+    if (typeof BroadcastChannel !== 'undefined') {
+      this.channel = new BroadcastChannel(`olvenar-embedded/${name}`);
+      this.channel.onmessage = () => void this.catchUp();
     }
-    const token = meta.find((row) => row.key === TOKEN_KEY)?.value;
-    if (typeof token === 'string') this.token = token;
-    this.persistence = persistence;
   }
 }

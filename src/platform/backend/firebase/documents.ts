@@ -1,6 +1,7 @@
 // The document store on Cloud Firestore: each operation is the SDK's own, wrapped.
 
 import * as fs from 'firebase/firestore';
+import { exclusive } from '../exclusive';
 import {
   BackendError,
   type CollectionRef,
@@ -160,5 +161,8 @@ export function firebaseDocumentStore(db: fs.Firestore): DocumentStore {
     doc: (path) => new FirebaseDocumentRef(sync(() => fs.doc(db, path))),
     arrayUnion: (...elements): FieldTransform => new FirebaseTransform('arrayUnion', elements),
     arrayRemove: (...elements): FieldTransform => new FirebaseTransform('arrayRemove', elements),
+    // One user is one device, so holding the key on this device (its tabs included) is enough; a
+    // Firestore transaction cannot run the query that a check-then-create starts with.
+    runExclusive: (key, body) => exclusive(`olvenar-firebase/${db.app.options.projectId ?? ''}/${key}`, body),
   };
 }
