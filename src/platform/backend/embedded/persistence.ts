@@ -41,6 +41,13 @@ async function upgrade(db: IDBPDatabase, oldVersion: number, tx: UpgradeTx): Pro
   await tx.objectStore('meta').put(seq, SEQ_KEY);
 }
 
+// A request or commit that fails after another already failed the transaction must not be reported as
+// unhandled: the first failure is the one the caller gets.
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 export class Persistence {
   private closedBy: string | null = null;
 
@@ -83,6 +90,7 @@ export class Persistence {
 
   async commit(items: readonly CommitItem[]): Promise<CommitResult[]> {
     const tx = this.open().transaction(['documents', 'meta'], 'readwrite');
+    quiet(tx.done);
     const documents = tx.objectStore('documents');
     const keys = [...new Map(items.map((it) => [JSON.stringify([it.projectId, it.path]), [it.projectId, it.path]]))];
     const [last, ...rows] = await Promise.all([
@@ -98,7 +106,7 @@ export class Persistence {
       if (data instanceof BackendError) return data;
       current.set(id, data);
       seq++;
-      requests.push(documents.put({ seq, data }, [item.projectId, item.path]));
+      requests.push(quiet(documents.put({ seq, data }, [item.projectId, item.path])));
       return { projectId: item.projectId, path: item.path, seq, data };
     });
     requests.push(tx.objectStore('meta').put(seq, SEQ_KEY));
@@ -109,6 +117,7 @@ export class Persistence {
   /** Adds the documents when the project has none yet; gives the rows written (none when it had some). */
   async seedIfEmpty(projectId: string, docs: ReadonlyArray<{ path: string; data: ValueMap }>): Promise<DocumentRow[]> {
     const tx = this.open().transaction(['documents', 'meta'], 'readwrite');
+    quiet(tx.done);
     const documents = tx.objectStore('documents');
     const [count, last] = await Promise.all([
       documents.count(IDBKeyRange.bound([projectId], [projectId, []])),
