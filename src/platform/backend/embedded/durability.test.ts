@@ -91,7 +91,7 @@ describe('a store held by another tab', () => {
       },
     });
     await old.put('documents', { name: 'Awa' }, ['olvenar', 'users/u1']);
-    const backend = open({ databaseName, openTimeoutMs: 50 });
+    const backend = open({ databaseName, openTimeoutMs: 1000 });
     const error = await failure(backend.initializeApp(options, 'olvenar'));
     expect((error as BackendError).code).toBe('unavailable');
     expect((error as BackendError).message).toMatch(/another tab/);
