@@ -1,5 +1,7 @@
 // Start-up: each step waits for the one before; from the backend initialisation on, a failing step is
-// ignored so that the root screen is always attached.
+// ignored so that the root screen is always attached. A step that has not settled within its time limit
+// is left behind (it may still finish later) and the next one goes on: offline, Firestore resolves the
+// new users document's add only once the server has it, which may be never in this run.
 
 import { initialiseAdNetworks } from '../core/ads/adNetworks';
 import { APP_NAME, DataService } from '../core/data/DataService';
@@ -9,35 +11,57 @@ import { BackendConfig } from '../core/settings';
 import { loadUiLanguage, setUiLanguage } from '../core/uiLanguage';
 import { loadBackend } from '../platform/backend';
 
-async function ignoringFailure(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // Nothing is shown or logged: the app runs with what the earlier steps gave.
-  }
+/** How long one start-up step may keep the launch screen up. */
+export const STEP_TIME_LIMIT_MS = 3000;
+
+type Step = (run: () => Promise<unknown>) => Promise<void>;
+
+function boundedStep(limitMs: number): Step {
+  return async (run) => {
+    // A step left behind may still fail later; nobody is waiting for it then.
+    const running = Promise.resolve().then(run);
+    running.catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, limitMs);
+    });
+    try {
+      await Promise.race([running, timeUp]);
+    } catch {
+      // Nothing is shown or logged: the app runs with what the earlier steps gave.
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+export interface StartupOptions {
+  /** Time limit of each step from the backend initialisation on. */
+  readonly stepTimeLimitMs?: number;
 }
 
 /** Runs the start-up steps and then calls `attachRoot`, which mounts the root screen. */
-export async function main(attachRoot: () => void): Promise<void> {
+export async function main(attachRoot: () => void, options: StartupOptions = {}): Promise<void> {
+  const step = boundedStep(options.stepTimeLimitMs ?? STEP_TIME_LIMIT_MS);
   // 1. The toolkit binding is React's root, made by attachRoot.
   // 2. Date-formatting data; nothing waits for it.
   startDateFormatting();
   // 3.
   setupLocator();
   // 4.
-  await ignoringFailure(async () => {
+  await step(async () => {
     const backend = await loadBackend();
     await backend.initializeApp(BackendConfig.backendOptions, APP_NAME);
   });
   // 5.
-  await ignoringFailure(() => new DataService().registerDevice());
+  await step(() => new DataService().registerDevice());
   // 6-8.
-  await initialiseAdNetworks(ignoringFailure);
+  await initialiseAdNetworks(step);
   // 9, 10.
-  await ignoringFailure(() => new DataService().loadIndicator('allowpublite'));
-  await ignoringFailure(() => new DataService().loadIndicator('allowpublitebanner'));
+  await step(() => new DataService().loadIndicator('allowpublite'));
+  await step(() => new DataService().loadIndicator('allowpublitebanner'));
   // 11. A failure leaves "en".
-  await ignoringFailure(async () => setUiLanguage(await loadUiLanguage()));
+  await step(async () => setUiLanguage(await loadUiLanguage()));
   // 12.
   attachRoot();
 }

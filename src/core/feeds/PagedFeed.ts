@@ -27,6 +27,7 @@ export interface FeedKinds<R> {
   empty: () => FeedState;
   loaded: (items: readonly R[], hasMore: boolean) => LoadedState<R>;
   pagesUpdated: (pages: R[][]) => PagesUpdatedEvent<R>;
+  nextPage: () => NextPageEvent;
 }
 
 export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
@@ -37,6 +38,11 @@ export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
   // Pages asked for since the last restart: a page is never asked for twice, so repeated next-page
   // events (each build of the list's last row adds one) do not pile up subscriptions.
   private requested = new Set<number>();
+  // Pages whose cursor the server has given. A delivery from the local cache may be a subset of the
+  // page (the documents other listeners happened to cache), so it decides neither `hasMore` nor, for
+  // good, `lastDocument`: a next page asked for meanwhile waits until the server's delivery settles it.
+  private settled: boolean[] = [];
+  private nextWaiting = false;
 
   constructor(private readonly kinds: FeedKinds<R>) {
     super(kinds.loading());
@@ -53,6 +59,8 @@ export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
       this.cancelSubscriptions();
       this.pages = [];
       this.requested = new Set([0]);
+      this.settled = [];
+      this.nextWaiting = false;
       this.watch(0, this.repository().watchFirstPage());
       return undefined;
     }
@@ -64,6 +72,10 @@ export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
       if (!this.lastDocument) throw new Error('Last doc is not set');
       const index = this.pages.length;
       if (this.requested.has(index)) return undefined;
+      if (!this.settled[index - 1]) {
+        this.nextWaiting = true;
+        return undefined;
+      }
       this.requested.add(index);
       this.watch(index, this.repository().watchNextPage(this.lastDocument));
       return undefined;
@@ -72,16 +84,35 @@ export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
   }
 
   onPageResult(index: number, result: PageResult): void {
-    if (result.length < 100) this.hasMore = false;
-    if (result.length === 0) {
+    const { docs, fromCache } = result;
+    if (docs.length < 100 && !fromCache) this.hasMore = false;
+    if (docs.length === 0) {
       if (this.pages.length === 0) this.add(this.kinds.pagesUpdated(this.pages));
       return;
     }
-    if (index === this.pages.length) this.lastDocument = result[result.length - 1];
-    const records = result.map((d) => this.toRecord(d));
+    const isNew = index === this.pages.length;
+    const settles = !fromCache && index === this.pages.length - 1 && !this.settled[index];
+    if (isNew || settles) {
+      this.lastDocument = docs[docs.length - 1];
+      this.settled[index] = !fromCache;
+    }
+    // An unreadable document is left out of its page and reported; the rest of the page shows, and the
+    // cursor above has already moved past it.
+    const records: R[] = [];
+    for (const document of docs) {
+      try {
+        records.push(this.toRecord(document));
+      } catch (error) {
+        feedErrors.report(error);
+      }
+    }
     if (index >= this.pages.length) this.pages.push(records);
     else this.pages[index] = records;
     this.add(this.kinds.pagesUpdated(this.pages));
+    if (this.nextWaiting && this.settled[index] && index === this.pages.length - 1) {
+      this.nextWaiting = false;
+      this.add(this.kinds.nextPage());
+    }
   }
 
   override close(): void {
@@ -95,7 +126,6 @@ export abstract class PagedFeed<R> extends StateHolder<FeedEvent, FeedState> {
         try {
           this.onPageResult(index, result);
         } catch (error) {
-          // An unreadable document fails its page only; the subscription stays open for the next result.
           feedErrors.report(error);
         }
       },

@@ -166,7 +166,7 @@ describe('SubjectFeed pages', () => {
     expect(feed.lastDocument?.id).toBe(cursor);
   });
 
-  it('fails the page of an unreadable subject only, and lists none without "created"', async () => {
+  it('leaves an unreadable subject out of its page, moves the cursor past it, and lists none without "created"', async () => {
     await seed('subjects', [
       ...Array.from({ length: 100 }, (_, i) => subject(i + 10)),
       subject(5, { name: 7 }),
@@ -181,8 +181,10 @@ describe('SubjectFeed pages', () => {
     expect((feed.state as LoadedState<SubjectRecord>).items).toHaveLength(100);
     feed.add(new SubjectNextPageEvent());
     await settle();
-    expect(feed.pages).toHaveLength(1);
+    expect(feed.pages.map((p) => p.length)).toEqual([100, 3]);
+    expect(bodies(feed)).toHaveLength(103);
     expect(reported).toHaveLength(1);
+    expect(feed.lastDocument?.get('body')).toBe('subject 0');
     expect(bodies(feed)).not.toContain('undated');
   });
 
@@ -214,15 +216,15 @@ describe('filtered feeds', () => {
     expect((feed.state as LoadedState<{ bodyEn: string }>).items.map((v) => v.bodyEn)).toEqual(['v3', 'v2', 'v1']);
   });
 
-  it('fails the page of a video keyed "bodyFr" instead of "body_fr"', async () => {
+  it('leaves out a video keyed "bodyFr" instead of "body_fr"', async () => {
     const wrong = video(1, '0');
     wrong.bodyFr = wrong.body_fr;
     delete wrong.body_fr;
-    await seed('videos', [wrong]);
+    await seed('videos', [wrong, video(2, '1')]);
     const feed = track(new VideoFeed());
     feed.add(new VideoFirstPageEvent());
     await settle();
-    expect(feed.pages).toEqual([]);
+    expect((feed.state as LoadedState<{ bodyEn: string }>).items.map((v) => v.bodyEn)).toEqual(['v2']);
     expect(reported).toHaveLength(1);
   });
 

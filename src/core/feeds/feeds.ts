@@ -55,6 +55,7 @@ export class SubjectFeed extends PagedFeed<SubjectRecord> {
       empty: () => new SubjectEmptyState(),
       loaded: (items, hasMore) => new SubjectLoadedState(items, hasMore),
       pagesUpdated: (pages) => new SubjectPagesUpdatedEvent(pages),
+      nextPage: () => new SubjectNextPageEvent(),
     });
   }
   protected repository() {
@@ -97,6 +98,7 @@ export class VideoFeed extends PagedFeed<VideoRecord> {
       empty: () => new VideoEmptyState(),
       loaded: (items, hasMore) => new VideoLoadedState(items, hasMore),
       pagesUpdated: (pages) => new VideoPagesUpdatedEvent(pages),
+      nextPage: () => new VideoNextPageEvent(),
     });
   }
   protected repository() {
@@ -141,6 +143,7 @@ export class ListingFeed extends PagedFeed<ListingRecord> {
       empty: () => new ListingEmptyState(),
       loaded: (items, hasMore) => new ListingLoadedState(items, hasMore),
       pagesUpdated: (pages) => new ListingPagesUpdatedEvent(pages),
+      nextPage: () => new ListingNextPageEvent(),
     });
   }
   protected repository() {
@@ -182,6 +185,7 @@ export class BenefitFeed extends PagedFeed<BenefitRecord> {
       empty: () => new BenefitEmptyState(),
       loaded: (items, hasMore) => new BenefitLoadedState(items, hasMore),
       pagesUpdated: (pages) => new BenefitPagesUpdatedEvent(pages),
+      nextPage: () => new BenefitNextPageEvent(),
     });
   }
   protected repository() {

@@ -12,7 +12,11 @@ export interface LiveStream<T> {
   listen(next: (value: T) => void, error?: (e: Error) => void): Unsubscribe;
 }
 
-export type PageResult = readonly QueryDocumentSnapshot[];
+/** One delivery of a page query: its documents, and whether the local cache gave them. */
+export interface PageResult {
+  readonly docs: readonly QueryDocumentSnapshot[];
+  readonly fromCache: boolean;
+}
 
 export abstract class FeedRepository {
   readonly pageSize = 100;
@@ -37,5 +41,9 @@ export abstract class FeedRepository {
 }
 
 function live(query: Query): LiveStream<PageResult> {
-  return { listen: (next, error) => query.onSnapshot((snapshot) => next(snapshot.docs), error) };
+  // cacheChanges: the server's answer arrives even when it confirms a cached page unchanged.
+  return {
+    listen: (next, error) =>
+      query.onSnapshot((s) => next({ docs: s.docs, fromCache: s.fromCache }), error, { cacheChanges: true }),
+  };
 }
