@@ -1,3 +1,4 @@
+import Drawer from '@mui/material/Drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -93,6 +94,72 @@ describe('Navigator', () => {
     const { nav } = setup();
     await screen.findByText(/home/);
     await expect(nav().pushNamed('/nowhere')).rejects.toThrow('No route named "/nowhere"');
+  });
+});
+
+function Notes() {
+  const [text, setText] = useState('');
+  return <input aria-label="notes" value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+function WithDrawer() {
+  const nav = useNavigator();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        open drawer
+      </button>
+      <Drawer open={open} onClose={() => setOpen(false)}>
+        <button type="button" onClick={() => void nav.pushNamed('/a')}>
+          settings
+        </button>
+      </Drawer>
+    </>
+  );
+}
+
+const layerOf = (element: Element) => element.closest('.route, .route-sheet') as HTMLElement;
+const zIndex = (element: Element) => Number(getComputedStyle(layerOf(element)).zIndex);
+const shown = (element: Element) => getComputedStyle(layerOf(element)).visibility !== 'hidden';
+
+describe('modal layers and pushed pages', () => {
+  it('opens a page pushed from a sheet over it, and shows the sheet unchanged on the way back', async () => {
+    const { nav } = setup();
+    await screen.findByText(/home/);
+    act(() => void nav().showBottomSheet(<Notes />));
+    const notes = await screen.findByRole('textbox', { name: 'notes' });
+    fireEvent.change(notes, { target: { value: 'half typed' } });
+    act(() => void nav().pushNamed('/a'));
+    const page = await screen.findByText(/^a /);
+    expect(zIndex(page)).toBeGreaterThan(zIndex(notes));
+    expect(layerOf(page)).toHaveClass('route-top');
+    expect(shown(notes)).toBe(false);
+    expect(layerOf(notes)).toHaveAttribute('inert');
+
+    act(() => void nav().pop());
+    await waitFor(() => expect(screen.queryByText(/^a /)).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'notes' })).toBe(notes);
+    expect(notes).toHaveValue('half typed');
+    expect(shown(notes)).toBe(true);
+    expect(layerOf(notes)).not.toHaveAttribute('inert');
+  });
+
+  it("draws a screen's drawer inside its own layer, under a page pushed from it, and keeps it open", async () => {
+    const key = createRef<NavigatorApi | null>() as React.RefObject<NavigatorApi | null>;
+    render(<Navigator routes={routes} home={<WithDrawer />} navigatorKey={key} />);
+    act(() => screen.getByRole('button', { name: 'open drawer' }).click());
+    const entry = await screen.findByRole('button', { name: 'settings' });
+    expect(layerOf(entry)).toHaveAttribute('data-route', '/');
+    act(() => entry.click());
+    const page = await screen.findByText(/^a /);
+    expect(zIndex(page)).toBeGreaterThan(zIndex(entry));
+    expect(shown(entry)).toBe(false);
+
+    act(() => void key.current?.pop());
+    await waitFor(() => expect(screen.queryByText(/^a /)).toBeNull());
+    expect(screen.getByRole('button', { name: 'settings' })).toBe(entry);
+    expect(shown(entry)).toBe(true);
   });
 });
 

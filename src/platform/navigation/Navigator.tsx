@@ -1,8 +1,7 @@
 // Stack navigator: every entry stays mounted (so screens below the top keep their state and scroll
 // position); a popped entry unmounts, which runs its effects' clean-up. The browser's Back pops.
+// Pages and sheets are layers in stack order (see RouteLayer).
 
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import {
   createContext,
   type ReactElement,
@@ -15,6 +14,7 @@ import {
   useState,
 } from 'react';
 import { onHardwareBack } from './hardwareBack';
+import { layering, RouteLayer } from './RouteLayer';
 import { type NavigatorApi, type RouteSettings, RouteStack, type RouteTable, type StackEntry } from './routeStack';
 import { SnackBarHost, type SnackBarRequest } from './SnackBarHost';
 
@@ -116,48 +116,26 @@ export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps
   }, [stack, api, onExit]);
 
   const topPage = findTopPage(entries);
+  const layers = layering(entries);
   return (
     <NavigatorContext.Provider value={api}>
-      {entries.map((entry, index) =>
-        entry.kind === 'sheet' ? (
-          <Drawer
-            key={entry.key}
-            anchor="bottom"
-            open
-            onClose={() => {
-              if (entries[entries.length - 1] === entry) api.pop();
-              else stack.remove(entry.key);
-            }}
-            slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}
-          >
-            <RouteContext.Provider value={entry.settings}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
-            </RouteContext.Provider>
-          </Drawer>
-        ) : (
-          <Box
-            key={entry.key}
-            className={index === topPage ? 'route route-top' : 'route'}
-            data-route={entry.settings.name}
-            inert={index !== topPage}
-            aria-hidden={index !== topPage}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              bgcolor: 'background.default',
-              visibility: index === topPage ? 'visible' : 'hidden',
-              animation:
-                index > 0 ? `${entry.kind === 'dialog' ? 'olvenar-rise' : 'olvenar-enter'} 250ms ease-out` : 'none',
-            }}
-          >
-            <RouteContext.Provider value={entry.settings}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
-            </RouteContext.Provider>
-          </Box>
-        ),
-      )}
+      {entries.map((entry, index) => (
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          index={index}
+          layers={layers[index] ?? { top: false, shown: false }}
+          current={index === topPage}
+          onSheetClose={() => {
+            if (entries[entries.length - 1] === entry) api.pop();
+            else stack.remove(entry.key);
+          }}
+        >
+          <RouteContext.Provider value={entry.settings}>
+            <Suspense fallback={null}>{entry.element}</Suspense>
+          </RouteContext.Provider>
+        </RouteLayer>
+      ))}
       <SnackBarHost request={snack} onClosed={() => setSnack(null)} />
     </NavigatorContext.Provider>
   );
