@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { exclusive } from '../../platform/backend/exclusive';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { appendOrCreate } from './appendOrCreate';
 
@@ -18,7 +19,7 @@ function unreachable(): { app: BackendApp; writes: string[] } {
   };
   const app = {
     name: 'olvenar',
-    documents: () => ({ collection: () => query }),
+    documents: () => ({ collection: () => query, runExclusive: exclusive }),
   } as unknown as BackendApp;
   return { app, writes };
 }

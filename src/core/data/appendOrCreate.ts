@@ -14,23 +14,6 @@ export interface KeyedListAppend {
   readonly element: unknown;
 }
 
-// Appends to one document are serialised, so that two overlapping first appends cannot both find no
-// document and create two. The chain never rejects: each caller observes its own outcome.
-const queues = new Map<string, Promise<void>>();
-
-function serialised<T>(name: string, run: () => Promise<T>): Promise<T> {
-  const next = (queues.get(name) ?? Promise.resolve()).then(run);
-  const done = next.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(name, done);
-  void done.then(() => {
-    if (queues.get(name) === done) queues.delete(name);
-  });
-  return next;
-}
-
 /**
  * Appends `element` to the `list` of the document of `collection` whose `key` equals `value`, or creates
  * that document holding the key and a one-element list, in this order. Resolves with the new document's
@@ -41,9 +24,10 @@ function serialised<T>(name: string, run: () => Promise<T>): Promise<T> {
  */
 export function appendOrCreate(app: BackendApp, target: KeyedListAppend): Promise<DocumentRef | undefined> {
   const { collection, key, value, list, element } = target;
-  const name = JSON.stringify([app.name, collection, key, value]);
-  return serialised(name, async () => {
-    const db = app.documents();
+  const db = app.documents();
+  // Appends to one document run one at a time on this device (its other tabs included), so that two
+  // overlapping first appends cannot both find no document and create two.
+  return db.runExclusive(JSON.stringify(['appendOrCreate', collection, key, value]), async () => {
     const found = await db.collection(collection).where(key, '==', value).get({ source: 'server' });
     const existing = found.docs[0];
     if (!existing) return db.collection(collection).add({ [key]: value, [list]: [element] });

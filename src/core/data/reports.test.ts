@@ -105,6 +105,7 @@ describe('a failed report', () => {
         documents: () => ({
           ...real,
           arrayUnion: real.arrayUnion,
+          runExclusive: real.runExclusive.bind(real),
           doc: (path: string) => real.doc(path),
           collection: (path: string) => {
             const ref = real.collection(path);
