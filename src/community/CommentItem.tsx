@@ -1,9 +1,6 @@
 // One comment under a subject, a listing or a video. The three items behave alike; a table gives what
 // differs: the report operation and the label of the sheet's report entry.
 
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { DataService, ReportEntry } from '../core/data/DataService';
 import type { ForumCommentRecord, ListingCommentRecord, VideoCommentRecord } from '../core/data/records';
@@ -16,10 +13,11 @@ import { ActionSheet } from '../ui/ActionSheet';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { useIsMounted } from '../ui/useIsMounted';
 import { useLongPress } from '../ui/useLongPress';
-import { ProfileAvatar } from './ProfileAvatar';
+import './CommentItem.css';
+import { networkPicture } from '../ui/networkPicture';
 import { openReportPage } from './ReportPage';
 import { commentReportMessage, copyText, sendReport } from './reporting';
-import { subjectDate } from './SubjectCard';
+import { DEFAULT_AVATAR, subjectDate } from './SubjectCard';
 
 type CommentRecord = ForumCommentRecord | ListingCommentRecord | VideoCommentRecord;
 
@@ -34,8 +32,6 @@ export const COMMENT_KINDS = {
   video: { report: (d, id, e) => d.reportVideo(id, e), reportLabel: (t) => t.textReportVideo() },
 } as const satisfies Record<string, CommentKind>;
 
-const BUBBLE = '#E9E9E9';
-const GREY = '#9E9E9E';
 const BODY_STYLES = { '*': { color: '#000', fontSize: 16, whiteSpace: 'pre-wrap' } } as const;
 
 const openLink = (address: string) => {
@@ -80,29 +76,23 @@ function CommentItemView({ comment, parentId, lang, kind }: ItemProps<CommentRec
   const press = useLongPress(showCommentActions);
 
   return (
-    <Box className="comment-item" sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', p: '4px 8px' }}>
-      <ProfileAvatar photo={comment.photourl} size={60} ring={BUBBLE} onTap={openProfile} />
-      <Box
-        {...press}
-        className="comment-bubble"
-        sx={{ flex: 1, minWidth: 0, bgcolor: BUBBLE, borderRadius: '8px', p: '8px', outline: 'none' }}
-      >
-        <ButtonBase onClick={openProfile} sx={{ display: 'block', textAlign: 'left', maxWidth: '100%' }}>
-          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{comment.name ?? ''}</Typography>
-        </ButtonBase>
-        <Box sx={{ display: 'flex', alignItems: 'center', color: GREY }}>
+    <div className="comment-item">
+      <button type="button" className="comment-avatar" onClick={openProfile}>
+        {comment.photourl === '' ? <img src={DEFAULT_AVATAR} alt="" /> : networkPicture(comment.photourl)}
+      </button>
+      <div {...press} className="comment-bubble">
+        <button type="button" className="comment-name" onClick={openProfile}>
+          {comment.name ?? ''}
+        </button>
+        <div className="comment-meta">
           <MaterialIcon code={0xf4b1} size={18} />
-          <Typography variant="body2" sx={{ color: GREY, flexShrink: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-            {comment.country ?? ''}
-          </Typography>
-          <Box sx={{ width: '10px', flexShrink: 0 }} />
-          <Typography variant="body2" sx={{ color: GREY, flexShrink: 0 }}>
-            {subjectDate(comment.created ?? '')}
-          </Typography>
-        </Box>
+          <span className="comment-country">{comment.country ?? ''}</span>
+          <span className="comment-gap" />
+          <span className="comment-date">{subjectDate(comment.created ?? '')}</span>
+        </div>
         <HtmlView html={comment.body ?? ''} styles={BODY_STYLES} onLinkTap={openLink} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
