@@ -134,7 +134,7 @@ export function createEmbeddedBackend(opts: EmbeddedBackendOptions): EmbeddedBac
       const entry = appName === undefined ? apps.values().next().value : apps.get(appName);
       if (!entry) throw new BackendError('app/no-app', `No app '${appName ?? ''}' to write beside.`);
       const app = await entry.ready;
-      return remoteDevice(state.project(app.options.projectId));
+      return remoteDevice(state.project(app.options.projectId), app.documents());
     },
     flush: () => state.flush(),
     close: () => state.close(),

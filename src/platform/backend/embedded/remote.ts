@@ -1,7 +1,7 @@
 // Writes and reads "from another device": straight to the store, bypassing this client's references,
 // with the same validation and the same listener notifications a synced remote change would cause.
 
-import type { DocumentData } from '../types';
+import type { DocumentData, DocumentStore } from '../types';
 import { autoId, collectionSegments, documentSegments } from './paths';
 import type { Project } from './project';
 import { checkValue, freezeValue, parseFieldPath, thawValue } from './values';
@@ -13,13 +13,29 @@ export interface RemoteDevice {
   addDocument(collectionPath: string, data: DocumentData): Promise<string>;
   getDocument(path: string): Promise<DocumentData | null>;
   query(collectionPath: string, field: string, value: unknown): Promise<Array<{ id: string; data: DocumentData }>>;
+  /**
+   * Adds `data` unless a document whose `field` equals `value` exists, inside runExclusive as the data
+   * layer's check-then-create does; gives the id of the document found or added.
+   */
+  addOnce(
+    collectionPath: string,
+    field: string,
+    value: unknown,
+    data: DocumentData,
+  ): Promise<{ id: string; added: boolean }>;
 }
 
-export function remoteDevice(project: Project): RemoteDevice {
+export function remoteDevice(project: Project, store: DocumentStore): RemoteDevice {
   const db = project.db;
   const set = (segments: string[], data: DocumentData) =>
     project.write({ kind: 'set', path: segments, writes: parseAddData(data, `document ${segments.join('/')}`) });
   return {
+    addOnce: (collectionPath, field, value, data) =>
+      store.runExclusive(`${collectionPath}/${field}/${JSON.stringify(value)}`, async () => {
+        const found = (await store.collection(collectionPath).where(field, '==', value).get()).docs[0];
+        if (found) return { id: found.id, added: false };
+        return { id: (await store.collection(collectionPath).add(data)).id, added: true };
+      }),
     setDocument: async (path, data) => set(documentSegments(path), data),
     addDocument: async (collectionPath, data) => {
       const id = autoId();

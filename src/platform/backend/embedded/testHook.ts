@@ -66,6 +66,7 @@ export function installTestHook(backend: HookTarget): void {
     addDocument: async (collectionPath, data) => (await device()).addDocument(collectionPath, data),
     getDocument: async (path) => (await device()).getDocument(path),
     query: async (collectionPath, field, value) => (await device()).query(collectionPath, field, value),
+    addOnce: async (collectionPath, field, value, data) => (await device()).addOnce(collectionPath, field, value, data),
     deliverPush: (data, source) => backend.deliverMessage(data, source),
     flush: () => backend.flush(),
   };
