@@ -58,6 +58,19 @@ const pictures = {
       ${leaf(160, 30, 60, 0.9, 'rgba(255,255,255,.10)')}
       <circle cx="820" cy="70" r="40" fill="rgba(255,255,255,.10)"/>`,
   },
+  // The member profile's header: stretched to the screen's width at 110 high, the avatar over its lower
+  // left, so the leaves keep to the right.
+  'background_user.jpg': {
+    w: 1200,
+    h: 320,
+    svg: `
+      <defs><linearGradient id="u" x1="0" y1="0" x2="1" y2="0.4"><stop offset="0" stop-color="#5e35b1"/><stop offset=".6" stop-color="#7e57c2"/><stop offset="1" stop-color="#9575cd"/></linearGradient></defs>
+      <rect width="1200" height="320" fill="url(#u)"/>
+      <circle cx="980" cy="60" r="130" fill="rgba(255,255,255,.08)"/><circle cx="620" cy="300" r="90" fill="rgba(255,255,255,.06)"/>
+      ${leaf(860, 320, -70, 2.0, 'rgba(156,204,101,.85)')}${leaf(960, 330, -110, 1.7, 'rgba(124,179,66,.8)')}
+      ${leaf(1060, 310, -145, 1.9, 'rgba(139,195,74,.75)')}${leaf(1140, 250, -170, 1.3, 'rgba(104,159,56,.7)')}
+      ${leaf(420, 40, 15, 1.0, 'rgba(255,255,255,.12)')}${leaf(560, 10, 50, 0.8, 'rgba(255,255,255,.10)')}`,
+  },
   // Behind the benefit cards' text: pale enough for black text at any length to stay readable.
   'background_maladie.jpg': {
     w: 900,
