@@ -3,13 +3,16 @@ import { registeredUserId, setStored, stored, topRoute } from './support';
 
 test.use({ locale: 'en-US' });
 
+/** The forum is the home route, or "/forum" once the terms page has replaced itself with it. */
+const FORUM = /^\/(forum)?$/;
+
 const firstCard = (page: Page) => page.locator('.feed-list [data-index="0"]');
 
 async function acceptTerms(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'OK. I accept' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', FORUM);
 }
 
 async function startWithProfile(page: Page) {
@@ -74,7 +77,7 @@ test('a new user sent to the settings fills in name and country, comes back and 
   await expect.poll(() => stored(page, 'country')).toBe('Senegal');
   expect(await stored(page, 'username')).toBe('Awa');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', FORUM);
   await page.keyboard.press('Escape');
   await writeSubject(page, text);
   await expect(firstCard(page)).toContainText(text);
@@ -118,10 +121,11 @@ test('a chosen and cropped picture is uploaded and becomes the avatar everywhere
   await expect(avatar).toBeVisible();
   expect(await avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([200, 400]);
 
+  // Back in the side menu the settings were opened from: its header shows the new photo.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('button', { name: 'Profil' })).toBeVisible();
   await expect(page.locator(`img[src="${address}"]`).first()).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Forum', exact: true }).click();
   await writeSubject(page, 'My new photo goes with this subject too');
   await expect(firstCard(page)).toContainText('My new photo goes with this subject too');
   await expect(firstCard(page).locator(`img[src="${address}"]`)).toBeVisible();
@@ -170,8 +174,15 @@ test('Block user on an author profile hides their subjects in the forum; Unblock
     await page.getByRole('button', { name: entry }).click();
     await page.getByRole('button', { name: 'Back' }).click();
   };
+  // The forum applies the list when it is built again, as it is from the side menu.
+  const rebuildForum = async () => {
+    await expect(topRoute(page)).toHaveAttribute('data-route', FORUM);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Forum', exact: true }).click();
+    await expect(firstCard(page)).toBeVisible();
+  };
   await toggle(firstCard(page), 'Block user');
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await rebuildForum();
   await expect(page.getByText(text)).toBeHidden();
   expect(await stored(page, 'usersblocklist')).toHaveLength(1);
 
@@ -183,7 +194,7 @@ test('Block user on an author profile hides their subjects in the forum; Unblock
   await toggle(favourite, 'Unblock user');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/mesfavorites');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await rebuildForum();
   await expect(firstCard(page)).toContainText(text);
   expect(await stored(page, 'usersblocklist')).toEqual([]);
 });

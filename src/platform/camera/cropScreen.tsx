@@ -1,12 +1,11 @@
 // The cropping screen: the picture under a frame that the user moves, zooms and resizes freely from
-// its corners; at first the frame holds the whole picture. It sits in a full-screen dialog so that
-// it covers the sheet it was opened from.
+// its corners; at first the frame holds the whole picture. A page of its own, drawn over the sheet
+// it was opened from.
 
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
@@ -82,7 +81,7 @@ export function CropPage({ picture, onDone }: { picture: Blob; onDone: (cropped:
   };
 
   return (
-    <Dialog fullScreen open onClose={() => onDone(null)}>
+    <>
       <AppBar position="static">
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <IconButton color="inherit" aria-label="Cancel" onClick={() => onDone(null)}>
@@ -93,7 +92,7 @@ export function CropPage({ picture, onDone }: { picture: Blob; onDone: (cropped:
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box ref={box} sx={{ position: 'relative', flex: 1, bgcolor: '#000' }}>
+      <Box ref={box} sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
         {address && (
           <Cropper
             image={address}
@@ -146,7 +145,7 @@ export function CropPage({ picture, onDone }: { picture: Blob; onDone: (cropped:
           </Box>
         )}
       </Box>
-    </Dialog>
+    </>
   );
 }
 
