@@ -133,9 +133,10 @@ export function ConsultUserPage({ lang }: { lang: string }) {
           <Typography sx={{ overflowWrap: 'anywhere' }}>{text(user, 'countryname')}</Typography>
         </Row>
         <Row icon={0xf4b1}>
-          <Typography>{texts.textMemberSince()}</Typography>
-          <Box sx={{ width: 10, flexShrink: 0 }} />
-          <Typography>{memberSince(text(user, 'created'), read.value.language)}</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px' }}>
+            <Typography>{texts.textMemberSince()}</Typography>
+            <Typography>{memberSince(text(user, 'created'), read.value.language)}</Typography>
+          </Box>
         </Row>
       </Box>
     );
