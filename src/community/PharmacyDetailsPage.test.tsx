@@ -76,7 +76,7 @@ describe('PharmacyDetailsPage', () => {
   });
 
   it('shows the comments in array order, live', async () => {
-    await openListing(
+    const { container } = await openListing(
       listing('', [{ body: 'first', name: 'Awa', created: '2026-01-02T00:00:00.000', country: 'Mali' }]),
     );
     expect(screen.getByText('first')).toBeInTheDocument();
@@ -85,8 +85,8 @@ describe('PharmacyDetailsPage', () => {
       .doc('publicites/p1')
       .update({ comments: db.arrayUnion({ body: 'second', name: 'Kofi', created: '', country: '' }) });
     await screen.findByText('second');
-    const texts = [...document.querySelectorAll('p, span, div')].map((e) => e.textContent);
-    expect(texts.findIndex((t) => t === 'first')).toBeLessThan(texts.findIndex((t) => t === 'second'));
+    const items = [...container.querySelectorAll('.comment-item')].map((e) => e.textContent);
+    expect(items).toEqual([expect.stringContaining('first'), expect.stringContaining('second')]);
   });
 
   it('shows an empty view without the comment bar for a missing listing', async () => {
