@@ -102,12 +102,19 @@ describe('the listing excerpt', () => {
     expect(screen.getByText(`/pharmaciedetails ${JSON.stringify(['p1', 'Title en', desc])}`)).toBeInTheDocument();
   });
 
-  it('counts the tags and drops a tag cut in the middle, whatever it was', () => {
-    const desc = `<b>${chars(138)}</b><a href="javascript:alert(1)">x</a>`;
-    const { container } = renderInNavigator(<ListingCard listing={listing({ en: desc })} lang="en" />);
+  // The cut falls 150 characters in, inside the tag that follows 140 characters of text.
+  it.each([
+    ['a link to a script', '<a href="javascript:alert(document.cookie)">x</a>'],
+    ['a picture with a handler', '<img src="x" onerror="alert(1)">'],
+    ['a script', '<script>alert(1)</script>'],
+    ['a plain bold tag', '<strong class="very-long-class-name">x</strong>'],
+  ])('counts the tags and drops %s cut in the middle', (_case, tail) => {
+    const { container } = renderInNavigator(
+      <ListingCard listing={listing({ en: `${chars(140)}${tail}` })} lang="en" />,
+    );
     const view = container.querySelector('.html-view');
-    expect(view?.textContent).toBe(`${chars(138)}`);
-    expect(view?.querySelector('a')).toBeNull();
+    expect(view?.textContent).toBe(chars(140));
+    expect(view?.querySelector('a, img, script, strong')).toBeNull();
   });
 
   it('shows the comment count', () => {
