@@ -9,6 +9,7 @@ import { HtmlView } from '../platform/html/HtmlView';
 import { useStartOnce } from '../platform/state/useStartOnce';
 import { BackAppBar } from '../ui/BackAppBar';
 import { networkPicture } from '../ui/networkPicture';
+import { useInterstitialOnClose } from '../ui/useInterstitialOnClose';
 
 const SEPARATOR = '<brrr>';
 const TITLE_LENGTH = 50;
@@ -28,6 +29,8 @@ export function benefitTitle(text: string): string {
 export function BenefitDetailsPage({ lang }: { lang: string }) {
   const [text, picture] = useRouteArguments('/bienfaitdetails');
   const banner = useStartOnce(() => new AdsManager().loadBanner());
+  // The screen that takes the unconditional interstitial on closing: an article is read, then left.
+  useInterstitialOnClose();
   const [first, second] = splitBenefit(text);
   return (
     <>

@@ -183,3 +183,23 @@ test('a push message for a subject that does not exist shows the empty view', as
   await expect(details(page).locator('.subject-empty')).toBeVisible();
   await expect(commentField(page)).toHaveCount(0);
 });
+
+test('leaving a benefit article requests one interstitial, whatever it showed', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAccepted', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Benefits and virtues', exact: true }).click();
+  await page.locator('.route-top .feed-list [data-index="0"]').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/bienfaitdetails');
+  const interstitials = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __olvenarAds: Array<{ kind: string }> }).__olvenarAds.filter(
+          (r) => r.kind === 'interstitial',
+        ).length,
+    );
+  expect(await interstitials()).toBe(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/bienfait');
+  await expect.poll(interstitials).toBe(1);
+});
