@@ -133,3 +133,26 @@ describe('the block menu', () => {
     await waitFor(async () => expect(await blockList()).toEqual([id]));
   });
 });
+
+describe('Report user', () => {
+  it.each([
+    ['files the report and confirms it on the profile', { userid: 'me' }, 1],
+    ['sends and shows nothing without a stored "userid"', {}, 0],
+  ] as const)('%s', async (_, stored, reports) => {
+    const report = vi.spyOn(DataService.prototype, 'reportUser');
+    const id = await addMember();
+    await open(id, { stored });
+    await userEvent.click((await openActions()).getByRole('button', { name: 'Report user' }));
+    await userEvent.type(await screen.findByRole('textbox'), 'Sells fake remedies');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    if (reports) expect(await screen.findByText('Your message has been received')).toBeInTheDocument();
+    else expect(screen.queryByText('Your message has been received')).toBeNull();
+    expect(report).toHaveBeenCalledTimes(reports);
+    if (reports)
+      expect(report).toHaveBeenCalledWith(
+        id,
+        expect.objectContaining({ userid: 'me', message: 'Sells fake remedies', created: expect.any(String) }),
+      );
+  });
+});
