@@ -68,9 +68,11 @@ describe('sending', () => {
     resetLocalStore(memoryPrefs(encodedPrefs(profile)));
     const { nav, onSend } = openBar();
     fireEvent.change(field(), { target: { value: 'Neem for the skin' } });
+    // The fake clock also runs with real time, so steps are measured from the tap, not from now.
+    const tapped = Date.now();
     fireEvent.click(send());
     expect(await screen.findByText(NOTICE)).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(2900));
+    await act(() => vi.advanceTimersByTimeAsync(tapped + 2900 - Date.now()));
     expect(screen.queryByText('/userprofile null')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.getByText('/userprofile null')).toBeInTheDocument();
@@ -83,9 +85,10 @@ describe('sending', () => {
     resetLocalStore(memoryPrefs(encodedPrefs({ username: '' })));
     const { nav } = openBar();
     fireEvent.change(field(), { target: { value: 'Neem for the skin' } });
+    const tapped = Date.now();
     fireEvent.click(send());
     expect(await screen.findByText(NOTICE)).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() => vi.advanceTimersByTimeAsync(tapped + 1000 - Date.now()));
     act(() => void nav().pop());
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.queryByText('/userprofile null')).toBeNull();

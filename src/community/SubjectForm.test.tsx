@@ -141,11 +141,13 @@ describe('sending', () => {
     const { nav, onSubmit } = openSheet('new');
     const text = 'Moringa leaves in tea, every morning';
     fireEvent.change(field(), { target: { value: text } });
+    // The fake clock also runs with real time, so steps are measured from the tap, not from now.
+    const tapped = Date.now();
     fireEvent.click(send());
     expect(await screen.findByText(NOTICE)).toBeInTheDocument();
     // A tap while the notice shows opens no second settings screen.
     fireEvent.click(send());
-    await act(() => vi.advanceTimersByTimeAsync(2900));
+    await act(() => vi.advanceTimersByTimeAsync(tapped + 2900 - Date.now()));
     expect(screen.queryByText('/userprofile null')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.getByText('/userprofile null')).toBeInTheDocument();
