@@ -203,3 +203,35 @@ test('leaving a benefit article requests one interstitial, whatever it showed', 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/bienfait');
   await expect.poll(interstitials).toBe(1);
 });
+
+test('a sheet and the report page on top keep the scroll position and the stream', async ({ page }) => {
+  await start(page);
+  const comments = Array.from({ length: 40 }, (_, i) => ({
+    body: `Comment number ${i}`,
+    name: 'Ama',
+    created: '2026-01-02T10:00:00.000',
+    token: '',
+    userid: 'ama',
+    country: 'Togo',
+    photourl: '',
+  }));
+  await page.evaluate((data) => window.__olvenarTest?.addDocument('subjects', data), {
+    ...subjectFields('A subject with forty comments', '0'),
+    comments,
+  });
+  await openFromForum(page, 'forty comments');
+  const scroller = details(page).locator('.subject-scroll');
+  await scroller.evaluate((el) => {
+    el.scrollTop = 900;
+  });
+  // The click brings the bubble into view first; the position to keep is the one under the sheet.
+  await details(page).locator('.comment-bubble').nth(20).click({ button: 'right' });
+  const before = await scroller.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Report comment' }).click();
+  await expect(page.getByRole('heading', { name: 'Describe why you are reporting' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/forumdetails');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
+  await expect(bubbles(page)).toHaveCount(40);
+});
