@@ -108,11 +108,14 @@ describe('FeedList', () => {
     expect(nextPage).not.toHaveBeenCalled();
 
     scrollExtraRow(true);
-    // Still in view once the second page shows: the third page is asked for, once.
+    await waitFor(() => expect(feed.pages).toHaveLength(2));
+    // The report from before the page arrived does not count for the next page: only a new one does.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(nextPage).toHaveBeenCalledTimes(1);
+    scrollExtraRow(true);
+    scrollExtraRow(true);
     await waitFor(() => expect(feed.pages).toHaveLength(3));
     expect(nextPage).toHaveBeenCalledTimes(2);
-    scrollExtraRow(false);
-    scrollExtraRow(true);
     await waitFor(() => expect(screen.queryByTestId('next-page-row')).toBeNull());
     expect(nextPage).toHaveBeenCalledTimes(2);
     expect(feed.pages.flat()).toHaveLength(250);

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { EmptyState, type FeedState, LoadedState, LoadingState } from '../core/feeds/feedTypes';
 import { NextPageRow } from './NextPageRow';
@@ -20,6 +20,8 @@ interface FeedListProps<R> {
 }
 
 interface FooterContext {
+  /** Rows are in the list: before that the extra row sits at the top of an empty list for a frame. */
+  rowsShown: boolean;
   hasMore: boolean;
   loadedCount: number;
   askNextPage: () => void;
@@ -28,12 +30,14 @@ interface FooterContext {
 // One component for the list's whole life: a new component type per render would remount the row.
 function Footer({ context }: { context: FooterContext }) {
   if (!context.hasMore) return null;
-  return <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} />;
+  return <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} watch={context.rowsShown} />;
 }
+
+const ESTIMATED_ROW_PX = 120;
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
-export function FeedList<R>({ state, askNextPage, renderItem, itemKey, hidden }: FeedListProps<R>) {
+export function FeedList<R>({ state, ...rest }: FeedListProps<R>) {
   if (state instanceof LoadingState)
     return (
       <Box sx={centred}>
@@ -47,14 +51,34 @@ export function FeedList<R>({ state, askNextPage, renderItem, itemKey, hidden }:
       </Box>
     );
   if (!(state instanceof LoadedState)) return null;
-  const loaded = state as LoadedState<R>;
-  const items = hidden ? loaded.items.filter((item) => !hidden(item)) : loaded.items;
+  return <LoadedList<R> state={state as LoadedState<R>} {...rest} />;
+}
+
+function LoadedList<R>({
+  state,
+  askNextPage,
+  renderItem,
+  itemKey,
+  hidden,
+}: Omit<FeedListProps<R>, 'state'> & { state: LoadedState<R> }) {
+  const [rowsShown, setRowsShown] = useState(false);
+  const items = hidden ? state.items.filter((item) => !hidden(item)) : state.items;
   return (
     <Virtuoso<R, FooterContext>
       className="feed-list"
       style={{ flex: 1 }}
       data={items as R[]}
-      context={{ hasMore: loaded.hasMore, loadedCount: loaded.items.length, askNextPage }}
+      // A size estimate from the first render on, so the extra row starts below the screen.
+      defaultItemHeight={ESTIMATED_ROW_PX}
+      itemsRendered={(rendered) => {
+        if (rendered.length > 0 && !rowsShown) setRowsShown(true);
+      }}
+      context={{
+        rowsShown: rowsShown || items.length === 0,
+        hasMore: state.hasMore,
+        loadedCount: state.items.length,
+        askNextPage,
+      }}
       computeItemKey={(_, item) => itemKey(item)}
       itemContent={(index, item) => renderItem(item, index)}
       components={{ Footer }}

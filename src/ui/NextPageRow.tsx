@@ -6,31 +6,47 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-function useInView(): [(element: HTMLElement | null) => () => void, boolean] {
-  // Without an observer (an old web view) the row counts as seen when built.
-  const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
-  const attach = useCallback((element: HTMLElement | null) => {
-    if (!element || typeof IntersectionObserver === 'undefined') return () => undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setVisible(last.isIntersecting);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [attach, visible];
+/**
+ * The page key for which the row was last reported in view. Each new key starts a new observer, whose
+ * first report comes after the new rows are laid out: a report from before (the row was in view, then the
+ * page arrived and pushed it down) never counts for the next page.
+ */
+function useInViewFor(key: number, watch: boolean): [(element: HTMLElement | null) => () => void, number | null] {
+  const [seenFor, setSeenFor] = useState<number | null>(null);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      if (!watch || !element || typeof IntersectionObserver === 'undefined') return () => undefined;
+      const observer = new IntersectionObserver((entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setSeenFor(last.isIntersecting ? key : null);
+      });
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
+    [key, watch],
+  );
+  // Without an observer (an old web view) the row counts as seen once watched.
+  if (typeof IntersectionObserver === 'undefined') return [attach, watch ? key : null];
+  return [attach, seenFor];
 }
 
-export function NextPageRow({ pageKey, askNextPage }: { pageKey: number; askNextPage: () => void }) {
-  const [attach, visible] = useInView();
+interface NextPageRowProps {
+  pageKey: number;
+  askNextPage: () => void;
+  /** false while the list has not laid out its rows: the row is not watched yet. */
+  watch?: boolean;
+}
+
+export function NextPageRow({ pageKey, askNextPage, watch = true }: NextPageRowProps) {
+  const [attach, seenFor] = useInViewFor(pageKey, watch);
   const askedFor = useRef<number | null>(null);
   const ask = useRef(askNextPage);
   ask.current = askNextPage;
   useEffect(() => {
-    if (!visible || askedFor.current === pageKey) return;
+    if (seenFor !== pageKey || askedFor.current === pageKey) return;
     askedFor.current = pageKey;
     ask.current();
-  }, [visible, pageKey]);
+  }, [seenFor, pageKey]);
   return (
     <Box
       ref={attach}

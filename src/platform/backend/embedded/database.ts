@@ -37,6 +37,8 @@ export class DocumentDatabase {
   private readonly dirty = new Set<Watch>();
   private pending: Promise<void> | null = null;
   private uses = 0;
+  /** Watches opened so far, by scope: lets a benchmark check which queries the app really made. */
+  readonly opened = new Map<string, number>();
 
   get size(): number {
     return this.docs.size;
@@ -122,6 +124,7 @@ export class DocumentDatabase {
       this.watches.set(w.scope, set);
     }
     set.add(w);
+    this.opened.set(w.scope, (this.opened.get(w.scope) ?? 0) + 1);
     this.dirty.add(w);
     this.schedule();
     return () => {

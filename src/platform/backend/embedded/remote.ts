@@ -23,6 +23,8 @@ export interface RemoteDevice {
     value: unknown,
     data: DocumentData,
   ): Promise<{ id: string; added: boolean }>;
+  /** How many live queries of a collection the store has opened so far, on every client. */
+  liveQueriesOpened(collectionPath: string): Promise<number>;
 }
 
 export function remoteDevice(project: Project, store: DocumentStore): RemoteDevice {
@@ -53,5 +55,6 @@ export function remoteDevice(project: Project, store: DocumentStore): RemoteDevi
       const docs = db.query({ collection, filters: [filter], orders: [], limit: null, start: null });
       return docs.map((d) => ({ id: d.id, data: thawValue(d.data) as DocumentData }));
     },
+    liveQueriesOpened: async (collectionPath) => db.opened.get(collectionSegments(collectionPath).join('/')) ?? 0,
   };
 }

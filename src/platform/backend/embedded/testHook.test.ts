@@ -50,6 +50,14 @@ describe('window.__olvenarTest', () => {
     expect(await hook().query('subjects', 'userid', 'u2')).toEqual([{ id, data: { title: 'Mint', userid: 'u2' } }]);
     await hook().setDocument('subjects/s1', { title: 'Replaced' });
     expect((await app.documents().doc('subjects/s1').get()).data()).toEqual({ title: 'Replaced' });
+    // Live queries of the collection, not document listeners or one-shot reads.
+    app
+      .documents()
+      .doc('subjects/s1')
+      .onSnapshot(() => undefined)();
+    await app.documents().collection('subjects').get();
+    expect(await hook().liveQueriesOpened('subjects')).toBe(1);
+    expect(await hook().liveQueriesOpened('videos')).toBe(0);
     stop();
   });
 

@@ -67,6 +67,7 @@ export function installTestHook(backend: HookTarget): void {
     getDocument: async (path) => (await device()).getDocument(path),
     query: async (collectionPath, field, value) => (await device()).query(collectionPath, field, value),
     addOnce: async (collectionPath, field, value, data) => (await device()).addOnce(collectionPath, field, value, data),
+    liveQueriesOpened: async (collectionPath) => (await device()).liveQueriesOpened(collectionPath),
     deliverPush: (data, source) => backend.deliverMessage(data, source),
     flush: () => backend.flush(),
   };
