@@ -3,6 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# On CI the Firestore emulator runs are required (tests/support/emulatorSetup.ts fails the run without
+# them); say so before the slow steps rather than after them.
+case "${CI:-}" in
+  ""|0|false|FALSE|False) ;;
+  *) for tool in gcloud java; do
+       command -v "$tool" >/dev/null 2>&1 || { echo "CI needs $tool for the Firestore emulator runs" >&2; exit 1; }
+     done ;;
+esac
+
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx biome check --error-on-warnings .
 rm -f reports/vitest.json reports/e2e.json

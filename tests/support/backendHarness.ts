@@ -16,6 +16,8 @@ import type { Backend, BackendApp, BackendOptions, Messaging } from '../../src/p
 
 export const TEST_APP_NAME = 'olvenar';
 const PEER_APP_NAME = 'olvenar-peer';
+// OLVENAR_SDK_LOG=1 keeps the Firebase SDK's own log (stream errors, backoff) in the test output.
+const sdkLog = process.env.OLVENAR_SDK_LOG === '1';
 
 export interface CreateOptions {
   /** Replaces the messaging stand-in (then `push` is unavailable). */
@@ -37,6 +39,13 @@ export interface CreatedBackend {
    * The embedded backend is never offline: there it changes nothing, so one case runs on both.
    */
   setOnline(online: boolean): Promise<void>;
+  /**
+   * Resolves once every write of `app` so far is acknowledged, those not waited for included. Wait for
+   * this rather than polling reads while a write is in flight: the Firestore emulator garbles its listen
+   * stream when targets are added and removed while it sends a write's changes (RESOURCE_EXHAUSTED
+   * "Received message larger than max", then no answer at all).
+   */
+  writesSettled(): Promise<void>;
   cleanup(): Promise<void>;
 }
 
@@ -83,6 +92,8 @@ const embedded: BackendUnderTest = {
       peer: () => backend.initializeApp(options, PEER_APP_NAME),
       push: (data, source) => backend.deliverMessage(data, source),
       setOnline: async () => undefined,
+      // Its reads see every write at once, waited for or not.
+      writesSettled: async () => undefined,
       async cleanup() {
         await backend.close();
         await deleteDatabase(databaseName);
@@ -98,7 +109,7 @@ function firebase(emulator: { host: string; port: number } | undefined): Backend
     async create(opts = {}) {
       if (!emulator) throw new Error('The Firestore emulator is not running.');
       const standIn = new EmbeddedMessaging(async () => `test-${autoId()}`);
-      const backend = createFirebaseBackend({ emulator, messaging: opts.messaging ?? standIn, quiet: true });
+      const backend = createFirebaseBackend({ emulator, messaging: opts.messaging ?? standIn, quiet: !sdkLog });
       // A case that failed before its cleanup must not hold the names.
       await Promise.all([TEST_APP_NAME, PEER_APP_NAME].map((n) => backend.deleteApp(n).catch(() => undefined)));
       const projectId = freshProjectId();
@@ -110,6 +121,7 @@ function firebase(emulator: { host: string; port: number } | undefined): Backend
         peer: () => backend.initializeApp(options, PEER_APP_NAME),
         push: (data, source) => standIn.deliver(data, source),
         setOnline: (online) => backend.setNetwork(TEST_APP_NAME, online),
+        writesSettled: () => backend.writesAcknowledged(TEST_APP_NAME),
         async cleanup() {
           await Promise.all([TEST_APP_NAME, PEER_APP_NAME].map((n) => backend.deleteApp(n).catch(() => undefined)));
           const url = `http://${emulator.host}:${emulator.port}/emulator/v1/projects/${projectId}/databases/(default)/documents`;

@@ -1,5 +1,6 @@
 // Vitest global setup: starts Google's Firestore emulator for the runs of the Firebase backend, when
-// gcloud and java are there (and OLVENAR_EMULATOR is not "0"); otherwise those runs are skipped.
+// gcloud and java are there (and OLVENAR_EMULATOR is not "0"); otherwise those runs are skipped. On CI
+// (CI set and not "false") the emulator is required: where it cannot start, the run fails instead.
 
 import { type ChildProcess, spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
@@ -81,9 +82,16 @@ async function stop(child: ChildProcess): Promise<void> {
   signalGroup(pid, 'SIGKILL');
 }
 
+/** CI runs every Firestore emulator case: a skipped half of the backend suites would go unnoticed there. */
+export function emulatorRequired(env: NodeJS.ProcessEnv = process.env): boolean {
+  const ci = env.CI;
+  return ci !== undefined && ci !== '' && ci !== '0' && ci.toLowerCase() !== 'false';
+}
+
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
   const skip = (why: string) => {
-    console.log(`Firestore emulator runs skipped: ${why}.`);
+    if (emulatorRequired()) throw new Error(`The Firestore emulator is required on CI, and ${why}.`);
+    console.warn(`Firestore emulator runs skipped: ${why}.`);
     return undefined;
   };
   if (process.env.OLVENAR_EMULATOR === '0') return skip('OLVENAR_EMULATOR=0');

@@ -35,6 +35,7 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
   const token = { value: 'token-1' };
   let app: BackendApp;
   let cleanup: () => Promise<void> = async () => undefined;
+  let writesSettled: () => Promise<void> = async () => undefined;
   const users = () => app.documents().collection('users').get();
 
   beforeEach(async (ctx) => {
@@ -43,6 +44,7 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
     const made = await kind.create({ messaging: fakeMessaging(token) });
     app = made.app;
     cleanup = made.cleanup;
+    writesSettled = made.writesSettled;
     setBackend(made.backend);
     setDeviceFacts({ deviceId: async () => 'android-42', localeName: async () => 'pt_BR' });
     resetLocalStore(memoryPrefs());
@@ -88,7 +90,8 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
     await new DataService().registerDevice();
     const store = await getLocalStore();
     expect(store.getString('token')).toBe('token-2');
-    await expect.poll(async () => (await users()).docs[0]?.get('token'), { timeout: 15_000 }).toBe('token-2');
+    await writesSettled();
+    expect((await users()).docs[0]?.get('token')).toBe('token-2');
     const after = (await users()).docs[0]?.data() ?? {};
     expect(after.updated).not.toBe(before?.updated);
     expect(after.created).toBe(before?.created);
@@ -101,12 +104,15 @@ describe.each(backendsUnderTest())('users on the $name backend', (kind) => {
     resetLocalStore(memoryPrefs());
     token.value = 'token-3';
     await new DataService().registerDevice();
-    expect((await users()).docs).toHaveLength(1);
     const store = await getLocalStore();
     expect(store.getString('userid')).toBe(id);
     expect([store.getString('username'), store.getString('country')]).toEqual(['Awa', 'Senegal']);
     expect(store.containsKey('photourl')).toBe(false);
-    await expect.poll(async () => (await users()).docs[0]?.get('token'), { timeout: 15_000 }).toBe('token-3');
+    // The token update is not waited for; reading meanwhile trips the emulator (see writesSettled).
+    await writesSettled();
+    const { docs } = await users();
+    expect(docs).toHaveLength(1);
+    expect(docs[0]?.get('token')).toBe('token-3');
   });
 
   it('does not match other devices when the platform gives no identifier', async () => {

@@ -2,7 +2,14 @@
 
 import { Capacitor } from '@capacitor/core';
 import { deleteApp, type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, disableNetwork, enableNetwork, getFirestore, setLogLevel } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  disableNetwork,
+  enableNetwork,
+  getFirestore,
+  setLogLevel,
+  waitForPendingWrites,
+} from 'firebase/firestore';
 import type { Backend, BackendApp, BackendOptions, DocumentStore, FileStore, Messaging } from '../types';
 import { firebaseDocumentStore } from './documents';
 import { sync } from './errors';
@@ -27,6 +34,8 @@ export interface FirebaseBackend extends Backend {
   deleteApp(name: string): Promise<void>;
   /** Cuts or restores an app's connection to the server, as a device losing its network (tests). */
   setNetwork(name: string, online: boolean): Promise<void>;
+  /** Resolves once the server has acknowledged every write this app has made so far (tests). */
+  writesAcknowledged(name: string): Promise<void>;
 }
 
 // Empty settings are left out, so that an app without a bucket has none rather than a bucket named "".
@@ -80,6 +89,7 @@ export function createFirebaseBackend(opts: FirebaseBackendOptions = {}): Fireba
       const db = getFirestore(sync(() => getApp(name)));
       await (online ? enableNetwork(db) : disableNetwork(db));
     },
+    writesAcknowledged: (name) => waitForPendingWrites(getFirestore(sync(() => getApp(name)))),
   };
 }
 
