@@ -78,8 +78,9 @@ test('a new user sent to the settings fills in name and country, comes back and 
   expect(await stored(page, 'username')).toBe('Awa');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', FORUM);
-  await page.keyboard.press('Escape');
-  await writeSubject(page, text);
+  // The new-subject sheet is still there under the settings, with the text as it was typed.
+  await expect(page.getByRole('textbox')).toHaveValue(text);
+  await page.getByRole('button', { name: 'Send' }).click();
   await expect(firstCard(page)).toContainText(text);
   await expect(firstCard(page)).toContainText('Awa');
   await expect(firstCard(page)).toContainText('Senegal');
