@@ -14,7 +14,7 @@ import type { DocumentData } from '../platform/backend/types';
 import { deviceFacts } from '../platform/device/deviceFacts';
 import { useStartOnce } from '../platform/state/useStartOnce';
 import { ActionSheet } from '../ui/ActionSheet';
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { networkPicture } from '../ui/networkPicture';
 import { isBlocked, memberSince, reportMember, toggleBlock } from './ConsultUserState';
 import { BackAppBar } from './PageFrame';
@@ -72,7 +72,7 @@ function Header({ photo }: { photo: string }) {
   );
 }
 
-function Row({ icon, children }: { icon: number; children: ReactNode }) {
+function Row({ icon, children }: { icon: IconCode; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '10px', minHeight: 40 }}>
       <MaterialIcon code={icon} />

@@ -5,14 +5,14 @@ import Card from '@mui/material/Card';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { countryEntries, languageEntries } from './settingsEntries';
 
 const COUNTRY_NAMES = new Set(countryEntries.map((c) => c.name));
 const LANGUAGE_CODES = new Set(languageEntries.map((l) => l.code));
 
 interface RowProps {
-  icon: number;
+  icon: IconCode;
   label: string;
   /** The drop-down's name for assistive technology: the label without its colon. */
   name: string;

@@ -5,19 +5,21 @@ import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTest
 import { DataService } from '../core/data/DataService';
 import { setBackend } from '../platform/backend';
 import { getLocalStore, memoryPrefs, type PrefsDriver, resetLocalStore } from '../platform/prefs/localStore';
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { SubjectMenu } from './SubjectMenu';
 import { loadFavoriteState, type SubjectMenuValues } from './SubjectMenuState';
 
 const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
 if (!embedded) throw new Error('no embedded backend');
 
-// What an item shows: its icon's text as the icon component renders it, then its label.
-function iconText(code: number): string {
+// What an item shows: its icon (the drawn SVG's name), then its label.
+const iconName = (element: Element) => element.querySelector('svg')?.getAttribute('data-testid') ?? '';
+const shown = (item: Element) => `${iconName(item)}${item.textContent ?? ''}`;
+function iconText(code: IconCode): string {
   const { container, unmount } = render(<MaterialIcon code={code} />);
-  const text = container.textContent ?? '';
+  const name = iconName(container);
   unmount();
-  return text;
+  return name;
 }
 let ADD = '';
 let DELETE = '';
@@ -66,11 +68,11 @@ async function readsDone(count: number) {
 async function openMenu(): Promise<string[]> {
   fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
   const items = await screen.findAllByRole('menuitem');
-  return items.map((item) => item.textContent ?? '');
+  return items.map(shown);
 }
 
 async function choose(text: string) {
-  const item = (await screen.findAllByRole('menuitem')).find((i) => i.textContent === text);
+  const item = (await screen.findAllByRole('menuitem')).find((i) => shown(i) === text);
   if (!item) throw new Error(`no item ${JSON.stringify(text)}`);
   fireEvent.click(item);
   await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());

@@ -8,7 +8,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { PRIMARY } from '../core/theme';
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { EditSubjectForm } from './SubjectForm';
 import {
   changeFavorite,
@@ -63,7 +63,7 @@ export function SubjectMenu({ subjectId, authorId, body, lang }: SubjectMenuProp
   return <MenuButton itemsAtOpening={() => menuItems(values.current, authorId)} onSelected={select} lang={lang} />;
 }
 
-const LOOKS: Readonly<Record<SubjectMenuValue, { code: number; color: string; label?: 0 | 1 | 3 }>> = {
+const LOOKS: Readonly<Record<SubjectMenuValue, { code: IconCode; color: string; label?: 0 | 1 | 3 }>> = {
   favorite: { code: 0xe5f9, color: '#F49807' },
   ajouter: { code: 0xe25b, color: '#4CAF50', label: 0 },
   supprimer: { code: 0xe25b, color: '#F44336', label: 1 },

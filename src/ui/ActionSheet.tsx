@@ -5,11 +5,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useAppNavigator } from '../core/navigation';
-import { MaterialIcon } from './MaterialIcon';
+import { type IconCode, MaterialIcon } from './MaterialIcon';
 
 export interface SheetAction {
   /** Code point of the leading icon. */
-  readonly icon: number;
+  readonly icon: IconCode;
   readonly label: string;
   readonly run: () => void;
 }

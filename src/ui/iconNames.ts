@@ -1,33 +1,73 @@
-// Flutter Material Icons code points (the design's way of naming icons) to the ligature names of the
-// material-icons web font, whose own code points differ. Outlined variants use the outlined font.
+// The one table from the icon code points the design names (those of Flutter's Material Icons font) to
+// the SVG icons drawn for them. Each icon is imported on its own, so the build keeps only these; a code
+// point missing here is not an `IconCode`, so using it fails the type check instead of drawing a wrong glyph.
 
-export const ICON_NAMES: ReadonlyMap<number, { name: string; outlined: boolean }> = new Map([
-  [0xe047, { name: 'add', outlined: false }], // add
-  [0xe0e1, { name: 'block', outlined: false }], // block
-  [0xe130, { name: 'camera_alt', outlined: false }], // camera_alt
-  [0xe159, { name: 'check_circle', outlined: false }], // check_circle
-  [0xe190, { name: 'content_copy', outlined: false }], // content_copy (alias: copy)
-  [0xe21a, { name: 'edit', outlined: false }], // edit
-  [0xe25b, { name: 'favorite', outlined: false }], // favorite
-  [0xe2c3, { name: 'forum', outlined: false }], // forum
-  [0xe2dc, { name: 'gps_fixed', outlined: false }], // gps_fixed
-  [0xe366, { name: 'language', outlined: false }], // language
-  [0xe393, { name: 'local_florist', outlined: false }], // local_florist
-  [0xe39e, { name: 'local_pharmacy', outlined: false }], // local_pharmacy
-  [0xe402, { name: 'more_horiz', outlined: false }], // more_horiz
-  [0xe404, { name: 'more_vert', outlined: false }], // more_vert
-  [0xe463, { name: 'outdoor_grill', outlined: false }], // outdoor_grill
-  [0xe4b4, { name: 'photo', outlined: false }], // photo
-  [0xe4f0, { name: 'public', outlined: false }], // public
-  [0xe550, { name: 'save', outlined: false }], // save
-  [0xe571, { name: 'send', outlined: false }], // send
-  [0xe57f, { name: 'settings', outlined: false }], // settings
-  [0xe593, { name: 'share', outlined: false }], // share
-  [0xe5f9, { name: 'star', outlined: false }], // star
-  [0xe6a1, { name: 'video_call', outlined: false }], // video_call
-  [0xee35, { name: 'account_circle', outlined: true }], // account_circle_outlined
-  [0xef03, { name: 'bubble_chart', outlined: true }], // bubble_chart_outlined
-  [0xf07b, { name: 'flag', outlined: true }], // flag_outlined
-  [0xf1e7, { name: 'more_horiz', outlined: true }], // more_horiz_outlined
-  [0xf4b1, { name: 'watch_later', outlined: true }], // watch_later_outlined
-]);
+import type { SvgIconComponent } from '@mui/icons-material';
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import Add from '@mui/icons-material/Add';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Block from '@mui/icons-material/Block';
+import BubbleChartOutlined from '@mui/icons-material/BubbleChartOutlined';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Close from '@mui/icons-material/Close';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Edit from '@mui/icons-material/Edit';
+import Favorite from '@mui/icons-material/Favorite';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
+import Forum from '@mui/icons-material/Forum';
+import GpsFixed from '@mui/icons-material/GpsFixed';
+import Language from '@mui/icons-material/Language';
+import LocalFlorist from '@mui/icons-material/LocalFlorist';
+import LocalPharmacy from '@mui/icons-material/LocalPharmacy';
+import Menu from '@mui/icons-material/Menu';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import MoreHorizOutlined from '@mui/icons-material/MoreHorizOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import OutdoorGrill from '@mui/icons-material/OutdoorGrill';
+import Photo from '@mui/icons-material/Photo';
+import Public from '@mui/icons-material/Public';
+import Save from '@mui/icons-material/Save';
+import Send from '@mui/icons-material/Send';
+import Settings from '@mui/icons-material/Settings';
+import Share from '@mui/icons-material/Share';
+import Star from '@mui/icons-material/Star';
+import VideoCall from '@mui/icons-material/VideoCall';
+import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
+
+export const ICONS = {
+  57415: Add,
+  57569: Block,
+  57648: CameraAlt,
+  57689: CheckCircle,
+  57744: ContentCopy, // content_copy (alias: copy)
+  57882: Edit,
+  57947: Favorite,
+  58051: Forum,
+  58076: GpsFixed,
+  58214: Language,
+  58259: LocalFlorist,
+  58270: LocalPharmacy,
+  58370: MoreHoriz,
+  58372: MoreVert,
+  58467: OutdoorGrill,
+  58548: Photo,
+  58608: Public,
+  58704: Save,
+  58737: Send,
+  58751: Settings,
+  58771: Share,
+  58820: ArrowBack,
+  58829: Close,
+  58834: Menu,
+  58873: Star,
+  59041: VideoCall,
+  60981: AccountCircleOutlined,
+  61187: BubbleChartOutlined,
+  61563: FlagOutlined,
+  61927: MoreHorizOutlined,
+  62641: WatchLaterOutlined,
+} as const satisfies Record<number, SvgIconComponent>;
+
+/** A code point that the table draws. */
+export type IconCode = keyof typeof ICONS;

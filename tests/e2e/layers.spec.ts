@@ -31,6 +31,9 @@ test('the settings opened from the new-subject sheet lie over it; back, the shee
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
   await expect.poll(() => routeAtCentre(page)).toBe('sheet');
   await expect(page.getByRole('textbox')).toHaveValue(text);
+  // The focus is back in the sheet: Escape closes it at once.
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route-sheet')).toHaveCount(0);
 });
 
 test('the settings opened from the side menu header lie over the drawer; back, the drawer is open', async ({

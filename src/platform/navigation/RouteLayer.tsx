@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { StackEntry } from './routeStack';
 
 /** How an entry shows: `top` takes input; `shown` is drawn (the top, and what lies under its sheets). */
@@ -43,6 +43,34 @@ function useLayerTheme(layer: HTMLElement | null, top: boolean): Theme {
   }, [outer, layer, top]);
 }
 
+/**
+ * Gives the focus back to a layer when what covered it goes: to the element last focused in it, or to
+ * its dialog (a sheet), so that keys such as Escape reach it at once.
+ */
+function useFocusOnReturn(layer: HTMLElement | null, top: boolean) {
+  const last = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
+  useEffect(() => {
+    if (!layer) return;
+    const remember = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) last.current = e.target;
+    };
+    layer.addEventListener('focusin', remember);
+    return () => layer.removeEventListener('focusin', remember);
+  }, [layer]);
+  useEffect(() => {
+    if (!top) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current || !layer) return;
+    covered.current = false;
+    if (layer.contains(document.activeElement)) return;
+    const target = last.current?.isConnected ? last.current : layer.querySelector<HTMLElement>('[role="dialog"]');
+    target?.focus();
+  }, [top, layer]);
+}
+
 interface RouteLayerProps {
   entry: StackEntry;
   index: number;
@@ -56,6 +84,7 @@ interface RouteLayerProps {
 export function RouteLayer({ entry, index, layers, current, onSheetClose, children }: RouteLayerProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const theme = useLayerTheme(layer, layers.top);
+  useFocusOnReturn(layer, layers.top);
   const placement = {
     position: 'fixed',
     inset: 0,
