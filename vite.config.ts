@@ -9,7 +9,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'tests/support/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'tests/**/*.test.ts'],
     setupFiles: ['tests/support/testSetup.ts'],
     // OLVENAR_EMULATOR=0 skips starting Google's Firestore emulator (its runs are then skipped; on CI
     // the run fails instead).

@@ -46,6 +46,8 @@ export interface CreatedBackend {
    * "Received message larger than max", then no answer at all).
    */
   writesSettled(): Promise<void>;
+  /** Firestore only: from now on the emulator judges this store's requests by these security rules. */
+  loadRules?(rules: string): Promise<void>;
   cleanup(): Promise<void>;
 }
 
@@ -122,6 +124,13 @@ function firebase(emulator: { host: string; port: number } | undefined): Backend
         push: (data, source) => standIn.deliver(data, source),
         setOnline: (online) => backend.setNetwork(TEST_APP_NAME, online),
         writesSettled: () => backend.writesAcknowledged(TEST_APP_NAME),
+        async loadRules(rules) {
+          // Rules of one project only: the other cases' stores stay open.
+          const url = `http://${emulator.host}:${emulator.port}/emulator/v1/projects/${projectId}:securityRules`;
+          const body = JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } });
+          const answer = await fetch(url, { method: 'PUT', body, headers: { 'Content-Type': 'application/json' } });
+          if (!answer.ok) throw new Error(`The emulator refused the rules: ${await answer.text()}`);
+        },
         async cleanup() {
           await Promise.all([TEST_APP_NAME, PEER_APP_NAME].map((n) => backend.deleteApp(n).catch(() => undefined)));
           const url = `http://${emulator.host}:${emulator.port}/emulator/v1/projects/${projectId}/databases/(default)/documents`;
