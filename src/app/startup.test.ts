@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
 import { setUiLanguage, uiLanguage } from '../core/uiLanguage';
 import { setBackend } from '../platform/backend';
-import type { Messaging } from '../platform/backend/types';
+import { createEmbeddedBackend } from '../platform/backend/embedded';
+import type { Backend, Messaging } from '../platform/backend/types';
 import { setDeviceFacts } from '../platform/device/deviceFacts';
 import { flushLocalStore, getLocalStore, memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 
@@ -77,5 +78,35 @@ describe.each(backendsUnderTest())('start-up on the $name backend', (kind) => {
     await vi.waitFor(() => expect(store.getString('uuid')).toBe('android-7'), { timeout: 15_000 });
     const users = await made.app.documents().collection('users').get();
     expect(users.docs.map((d) => d.id)).toEqual([store.getString('userid')]);
+  });
+});
+
+describe('start-up with a backend slow to initialise', () => {
+  afterEach(async () => {
+    await flushLocalStore();
+    setDeviceFacts();
+    setBackend();
+  });
+
+  it('still registers the device when the app is ready within the next step', async () => {
+    resetLocalStore(memoryPrefs());
+    setDeviceFacts({ deviceId: async () => 'android-8', localeName: async () => 'de_DE' });
+    const real = createEmbeddedBackend({ databaseName: `slow-${Date.now()}`, persist: false });
+    const slow: Backend = {
+      kind: real.kind,
+      // Longer than one step's time limit, shorter than two.
+      initializeApp: async (options, name) => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return real.initializeApp(options, name);
+      },
+      getApp: (name) => real.getApp(name),
+      messaging: () => real.messaging(),
+    };
+    setBackend(slow);
+    await start(200);
+    const store = await getLocalStore();
+    expect(store.getString('uuid')).toBe('android-8');
+    expect(uiLanguage).toBe('de');
+    await real.close();
   });
 });

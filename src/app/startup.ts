@@ -12,7 +12,7 @@ import { loadUiLanguage, setUiLanguage } from '../core/uiLanguage';
 import { loadBackend } from '../platform/backend';
 
 /** How long one start-up step may keep the launch screen up. */
-export const STEP_TIME_LIMIT_MS = 3000;
+export const STEP_TIME_LIMIT_MS = 5000;
 
 type Step = (run: () => Promise<unknown>) => Promise<void>;
 
@@ -48,18 +48,24 @@ export async function main(attachRoot: () => void, options: StartupOptions = {})
   startDateFormatting();
   // 3.
   setupLocator();
-  // 4.
-  await step(async () => {
+  // 4. Should it be left behind (a slow store to open), the backend steps still wait for it within
+  // their own time, rather than failing at once for want of the app.
+  const initialised = Promise.resolve().then(async () => {
     const backend = await loadBackend();
     await backend.initializeApp(BackendConfig.backendOptions, APP_NAME);
   });
+  await step(() => initialised);
+  const withBackend = (run: () => Promise<unknown>) => async () => {
+    await initialised.catch(() => undefined);
+    await run();
+  };
   // 5.
-  await step(() => new DataService().registerDevice());
+  await step(withBackend(() => new DataService().registerDevice()));
   // 6-8.
   await initialiseAdNetworks(step);
   // 9, 10.
-  await step(() => new DataService().loadIndicator('allowpublite'));
-  await step(() => new DataService().loadIndicator('allowpublitebanner'));
+  await step(withBackend(() => new DataService().loadIndicator('allowpublite')));
+  await step(withBackend(() => new DataService().loadIndicator('allowpublitebanner')));
   // 11. A failure leaves "en".
   await step(async () => setUiLanguage(await loadUiLanguage()));
   // 12.
