@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/startup';
+import { preloadParts } from './platform/lazyPart';
 import './index.css';
 
 void main(() => {
@@ -13,4 +14,7 @@ void main(() => {
     </StrictMode>,
   );
   document.getElementById('launch')?.remove();
+  // The parts later taps need (sheets, menus, the side menu) load once the first screen is up.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => void preloadParts());
 });

@@ -2,21 +2,21 @@
 
 import AppBar from '@mui/material/AppBar';
 import CssBaseline from '@mui/material/CssBaseline';
-import Drawer from '@mui/material/Drawer';
+import type { DrawerProps } from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { BlockedUserPage } from '../community/BlockedUserPage';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { ForumPage } from '../community/ForumPage';
 import { DataService, type StartStatus } from '../core/data/DataService';
 import { locator, NavigationService } from '../core/locator';
 import { theme } from '../core/theme';
 import { uiLanguage } from '../core/uiLanguage';
+import { lazyPart } from '../platform/lazyPart';
 import { exitApp, Navigator } from '../platform/navigation';
 import { MaterialIcon } from '../ui/MaterialIcon';
-import { IntroPage } from './lazyScreens';
+import { BlockedUserPage, IntroPage } from './lazyScreens';
 import { routes } from './routes';
 
 export type StartStatusState = { state: 'waiting' } | { state: 'done'; status: StartStatus } | { state: 'failed' };
@@ -66,6 +66,9 @@ export function AppRoot() {
   );
 }
 
+// An empty side drawer while the start status is awaited; loaded only if opened.
+const Drawer = lazyPart(() => import('@mui/material/Drawer').then((m) => m.default as ComponentType<DrawerProps>));
+
 function WaitingView() {
   const [open, setOpen] = useState(false);
   return (
@@ -80,7 +83,7 @@ function WaitingView() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Drawer open={open} onClose={() => setOpen(false)} />
+      {open && <Drawer open onClose={() => setOpen(false)} />}
     </>
   );
 }

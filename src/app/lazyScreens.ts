@@ -1,9 +1,72 @@
-// Screens that most runs never show, kept out of the start-up bundle: the introduction (with its pager)
-// is seen once, at the first start.
+// Every screen but the forum (the usual home) is loaded when it is first opened, so the start-up bundle
+// holds only what the first screen shows. Each is its own chunk.
 
-import { lazy } from 'react';
+import { type ComponentType, lazy } from 'react';
 
-export const IntroPage = lazy(() => import('../community/IntroPage').then((m) => ({ default: m.IntroPage })));
+type Screen = ComponentType<{ lang: string }>;
 
+function screen<M>(load: () => Promise<M>, pick: (m: M) => Screen) {
+  return lazy(() => load().then((m) => ({ default: pick(m) })));
+}
+
+export const IntroPage = screen(
+  () => import('../community/IntroPage'),
+  (m) => m.IntroPage,
+);
+export const BlockedUserPage = screen(
+  () => import('../community/BlockedUserPage'),
+  (m) => m.BlockedUserPage,
+);
 // The settings carry the cropping screen and its library.
-export const SettingsPage = lazy(() => import('../community/SettingsPage').then((m) => ({ default: m.SettingsPage })));
+export const SettingsPage = screen(
+  () => import('../community/SettingsPage'),
+  (m) => m.SettingsPage,
+);
+export const ConsultUserPage = screen(
+  () => import('../community/ConsultUserPage'),
+  (m) => m.ConsultUserPage,
+);
+export const ForumDetailsPage = screen(
+  () => import('../community/ForumDetailsPage'),
+  (m) => m.ForumDetailsPage,
+);
+export const PlantsPage = screen(
+  () => import('../catalogue/PlantsPage'),
+  (m) => m.PlantsPage,
+);
+export const PlantDetailsPage = screen(
+  () => import('../catalogue/PlantDetailsPage'),
+  (m) => m.PlantDetailsPage,
+);
+export const PharmacyPage = screen(
+  () => import('../community/PharmacyPage'),
+  (m) => m.PharmacyPage,
+);
+export const PharmacyDetailsPage = screen(
+  () => import('../community/PharmacyDetailsPage'),
+  (m) => m.PharmacyDetailsPage,
+);
+export const VideosPage = screen(
+  () => import('../community/VideosPage'),
+  (m) => m.VideosPage,
+);
+export const VideoDetailsPage = screen(
+  () => import('../community/VideoDetailsPage'),
+  (m) => m.VideoDetailsPage,
+);
+export const MyPublicationsPage = screen(
+  () => import('../community/MyPublicationsPage'),
+  (m) => m.MyPublicationsPage,
+);
+export const MyFavoritesPage = screen(
+  () => import('../community/MyFavoritesPage'),
+  (m) => m.MyFavoritesPage,
+);
+export const BenefitsPage = screen(
+  () => import('../community/BenefitsPage'),
+  (m) => m.BenefitsPage,
+);
+export const BenefitDetailsPage = screen(
+  () => import('../community/BenefitDetailsPage'),
+  (m) => m.BenefitDetailsPage,
+);

@@ -1,24 +1,27 @@
 // The 16 named routes. Each builds a new screen with the run's UI language as its only argument;
 // the screen reads its route arguments itself.
 
-import { PlantDetailsPage } from '../catalogue/PlantDetailsPage';
-import { PlantsPage } from '../catalogue/PlantsPage';
-import { BenefitDetailsPage } from '../community/BenefitDetailsPage';
-import { BenefitsPage } from '../community/BenefitsPage';
-import { BlockedUserPage } from '../community/BlockedUserPage';
-import { ConsultUserPage } from '../community/ConsultUserPage';
-import { ForumDetailsPage } from '../community/ForumDetailsPage';
 import { ForumPage } from '../community/ForumPage';
-import { MyFavoritesPage } from '../community/MyFavoritesPage';
-import { MyPublicationsPage } from '../community/MyPublicationsPage';
-import { PharmacyDetailsPage } from '../community/PharmacyDetailsPage';
-import { PharmacyPage } from '../community/PharmacyPage';
-import { VideoDetailsPage } from '../community/VideoDetailsPage';
-import { VideosPage } from '../community/VideosPage';
 import type { RouteName } from '../core/navigation';
 import { uiLanguage } from '../core/uiLanguage';
 import type { RouteBuilder } from '../platform/navigation';
-import { IntroPage, SettingsPage } from './lazyScreens';
+import {
+  BenefitDetailsPage,
+  BenefitsPage,
+  BlockedUserPage,
+  ConsultUserPage,
+  ForumDetailsPage,
+  IntroPage,
+  MyFavoritesPage,
+  MyPublicationsPage,
+  PharmacyDetailsPage,
+  PharmacyPage,
+  PlantDetailsPage,
+  PlantsPage,
+  SettingsPage,
+  VideoDetailsPage,
+  VideosPage,
+} from './lazyScreens';
 
 export const ROUTE_NAMES = [
   '/forum',

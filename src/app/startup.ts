@@ -5,10 +5,11 @@
 
 import { initialiseAdNetworks } from '../core/ads/adNetworks';
 import { APP_NAME, DataService } from '../core/data/DataService';
-import { startDateFormatting } from '../core/dateFormatting';
+import { loadDateFormatting, startDateFormatting } from '../core/dateFormatting';
 import { setupLocator } from '../core/locator';
 import { BackendConfig } from '../core/settings';
-import { loadUiLanguage, setUiLanguage } from '../core/uiLanguage';
+import { loadTexts } from '../core/texts/LocalizedTexts';
+import { loadUiLanguage, setUiLanguage, uiLanguage } from '../core/uiLanguage';
 import { loadBackend } from '../platform/backend';
 
 /** How long one start-up step may keep the launch screen up. */
@@ -68,6 +69,8 @@ export async function main(attachRoot: () => void, options: StartupOptions = {})
   await step(withBackend(() => new DataService().loadIndicator('allowpublitebanner')));
   // 11. A failure leaves "en".
   await step(async () => setUiLanguage(await loadUiLanguage()));
+  // Only that language's texts and date locale are downloaded; screens read them synchronously.
+  await step(() => Promise.all([loadTexts(uiLanguage), loadDateFormatting(uiLanguage)]));
   // 12.
   attachRoot();
 }

@@ -3,8 +3,6 @@
 
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useRef, useState } from 'react';
 import { DataService } from '../core/data/DataService';
 import type { SubjectRecord } from '../core/data/records';
@@ -13,12 +11,13 @@ import { type AppNavigator, useAppNavigator } from '../core/navigation';
 import { PushMessageHandler } from '../core/push/PushMessageHandler';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { timestampNow } from '../core/timestamps';
+import { lazyPart } from '../platform/lazyPart';
 import { getLocalStore } from '../platform/prefs/localStore';
 import { FeedScreen } from '../ui/FeedScreen';
+import { LazyMenu as Menu, LazyMenuItem as MenuItem } from '../ui/lazyParts';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { readBlockList } from './blockList';
 import { SubjectCard } from './SubjectCard';
-import { NewSubjectForm } from './SubjectForm';
 
 /** Adds a new subject; it reaches the list through the feed's live first page. */
 export async function saveSubject(text: string, name: string, country: string): Promise<void> {
@@ -50,9 +49,14 @@ export async function openForumMenuItem(nav: AppNavigator, value: 'publications'
   void nav.pushNamed('/mesfavorites', ids);
 }
 
+// The new-subject form loads at the first tap on the floating button.
+const NewSubjectForm = lazyPart(() => import('./SubjectForm').then((m) => m.NewSubjectForm));
+
 function ForumMenu({ lang }: { lang: string }) {
   const nav = useAppNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Loaded at the first opening, then kept for the closing fade.
+  const [opened, setOpened] = useState(false);
   const texts = new LocalizedTexts(lang).textsFavoritesMenu();
   const items = [
     { value: 'publications', icon: 0xef03, color: '#4CAF50', label: texts[2] },
@@ -60,24 +64,33 @@ function ForumMenu({ lang }: { lang: string }) {
   ] as const;
   return (
     <>
-      <IconButton color="inherit" aria-label="Forum menu" onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton
+        color="inherit"
+        aria-label="Forum menu"
+        onClick={(e) => {
+          setOpened(true);
+          setAnchor(e.currentTarget);
+        }}
+      >
         <MaterialIcon code={0xe404} />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {items.map((item) => (
-          <MenuItem
-            key={item.value}
-            sx={{ color: item.color, gap: '10px' }}
-            onClick={() => {
-              setAnchor(null);
-              openForumMenuItem(nav, item.value).catch(() => undefined);
-            }}
-          >
-            <MaterialIcon code={item.icon} color={item.color} />
-            {item.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {items.map((item) => (
+            <MenuItem
+              key={item.value}
+              sx={{ color: item.color, gap: '10px' }}
+              onClick={() => {
+                setAnchor(null);
+                openForumMenuItem(nav, item.value).catch(() => undefined);
+              }}
+            >
+              <MaterialIcon code={item.icon} color={item.color} />
+              {item.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -11,6 +11,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useAppNavigator } from '../core/navigation';
+// The language choice shows its notice in the language chosen, so every table is needed here.
+import '../core/texts/allLanguages';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { PRIMARY } from '../core/theme';
 import { useStartOnce } from '../platform/state/useStartOnce';

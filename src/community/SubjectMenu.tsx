@@ -2,14 +2,13 @@
 
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { PRIMARY } from '../core/theme';
+import { lazyPart } from '../platform/lazyPart';
+import { LazyMenu as Menu, LazyMenuItem as MenuItem } from '../ui/lazyParts';
 import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
-import { EditSubjectForm } from './SubjectForm';
 import {
   changeFavorite,
   loadFavoriteState,
@@ -18,6 +17,9 @@ import {
   type SubjectMenuValues,
   saveSubject,
 } from './SubjectMenuState';
+
+// The edit form loads when the author first opens it.
+const EditSubjectForm = lazyPart(() => import('./SubjectForm').then((m) => m.EditSubjectForm));
 
 interface SubjectMenuProps {
   subjectId: string;
@@ -91,25 +93,27 @@ function MenuButton({ itemsAtOpening, onSelected, lang }: MenuButtonProps) {
       >
         <MaterialIcon code={0xe402} />
       </IconButton>
-      <Menu anchorEl={shown?.anchor} open={shown?.open === true} onClose={close}>
-        {shown?.items.map((value) => {
-          const look = LOOKS[value];
-          return (
-            <MenuItem
-              key={value}
-              onClick={() => {
-                close();
-                onSelected(value);
-              }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', color: look.color }}>
-                <MaterialIcon code={look.code} color={look.color} />
-                {look.label === undefined ? null : labels[look.label]}
-              </Box>
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      {shown && (
+        <Menu anchorEl={shown.anchor} open={shown.open} onClose={close}>
+          {shown.items.map((value) => {
+            const look = LOOKS[value];
+            return (
+              <MenuItem
+                key={value}
+                onClick={() => {
+                  close();
+                  onSelected(value);
+                }}
+              >
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', color: look.color }}>
+                  <MaterialIcon code={look.code} color={look.color} />
+                  {look.label === undefined ? null : labels[look.label]}
+                </Box>
+              </MenuItem>
+            );
+          })}
+        </Menu>
+      )}
     </>
   );
 }

@@ -1,21 +1,34 @@
-// Date formatting with the locale data of the six UI languages (date-fns locales are bundled).
+// Date formatting with the locale data of the run's UI language, loaded during start-up (date-fns
+// locales are separate chunks, so only that one is downloaded).
 
-import { format, parseISO } from 'date-fns';
-import { de, enUS, es, fr, it, pt } from 'date-fns/locale';
-import { pickLanguage } from './texts/LocalizedTexts';
+import { format, type Locale, parseISO } from 'date-fns';
+import { type PerLanguage, pickLanguage } from './texts/LocalizedTexts';
 
-let ready = false;
+const loaders: PerLanguage<() => Promise<Locale>> = {
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  pt: () => import('date-fns/locale/pt').then((m) => m.pt),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+};
+const locales = new Map<string, Locale>();
 
-/** Locale data ships with the app, so loading it completes at once. */
-export function startDateFormatting(): void {
-  ready = true;
+/** Nothing to start before the UI language is known; kept as the start-up step it is. */
+export function startDateFormatting(): void {}
+
+/** Loads the locale data of `lang` (English for an unknown code). */
+export async function loadDateFormatting(lang: string): Promise<void> {
+  if (!locales.has(lang)) locales.set(lang, await pickLanguage(lang, loaders)());
 }
 
-export function dateLocale(lang: string) {
-  return pickLanguage(lang, { fr, es, pt, de, it, en: enUS });
+/** The locale data of `lang`, once loaded. */
+export function dateLocale(lang: string): Locale | undefined {
+  return locales.get(lang);
 }
 
 /** Formats an ISO-8601 local time stamp with a date-fns pattern ("yyyy/MM/dd HH:mm"). */
 export function formatStamp(stamp: string, pattern: string, lang = 'en'): string {
-  return format(parseISO(stamp), pattern, ready ? { locale: dateLocale(lang) } : undefined);
+  const locale = dateLocale(lang);
+  return format(parseISO(stamp), pattern, locale ? { locale } : undefined);
 }

@@ -2,13 +2,12 @@
 
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, type TouchEvent as ReactTouchEvent, useState } from 'react';
+import { LazySideMenuDrawer } from './lazyParts';
 import { MaterialIcon } from './MaterialIcon';
-import { SideMenu } from './SideMenu';
 
 interface MenuScaffoldProps {
   lang: string;
@@ -19,7 +18,13 @@ interface MenuScaffoldProps {
 }
 
 export function MenuScaffold({ lang, title, actions, floatingButton, children }: MenuScaffoldProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // The drawer and its contents load at the first opening, then stay for the closing slide.
+  const [opened, setOpened] = useState(false);
+  const setOpen = (next: boolean) => {
+    if (next) setOpened(true);
+    setOpenState(next);
+  };
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
@@ -43,9 +48,7 @@ export function MenuScaffold({ lang, title, actions, floatingButton, children }:
         {children}
       </Box>
       {floatingButton}
-      <Drawer open={open} onClose={() => setOpen(false)}>
-        <SideMenu lang={lang} />
-      </Drawer>
+      {opened && <LazySideMenuDrawer lang={lang} open={open} onClose={() => setOpen(false)} />}
     </Box>
   );
 }

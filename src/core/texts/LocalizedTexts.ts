@@ -1,10 +1,5 @@
 import { settings } from '../settings';
-import { deTexts } from './de';
 import { enTexts } from './en';
-import { esTexts } from './es';
-import { frTexts } from './fr';
-import { itTexts } from './it';
-import { ptTexts } from './pt';
 import type {
   FavoritesMenu,
   ImageSourceTexts,
@@ -37,14 +32,30 @@ export function pickLanguage<T>(lang: string, values: PerLanguage<T>): T {
   return values.en;
 }
 
-const tables: PerLanguage<TextTable> = {
-  fr: frTexts,
-  es: esTexts,
-  pt: ptTexts,
-  de: deTexts,
-  it: itTexts,
-  en: enTexts,
+// English ships with the start-up code (it is also the fallback); the run's UI language is loaded during
+// start-up, before any screen, and the settings screen loads all six for its language choice.
+const loaders: PerLanguage<() => Promise<TextTable>> = {
+  fr: () => import('./fr').then((m) => m.frTexts),
+  es: () => import('./es').then((m) => m.esTexts),
+  pt: () => import('./pt').then((m) => m.ptTexts),
+  de: () => import('./de').then((m) => m.deTexts),
+  it: () => import('./it').then((m) => m.itTexts),
+  en: async () => enTexts,
 };
+type LanguageKey = keyof PerLanguage<unknown>;
+const KEYS: PerLanguage<LanguageKey> = { fr: 'fr', es: 'es', pt: 'pt', de: 'de', it: 'it', en: 'en' };
+const loaded: Partial<Record<LanguageKey, TextTable>> = { en: enTexts };
+
+/** Loads the texts of `lang` (English for an unknown code); screens then read them synchronously. */
+export async function loadTexts(lang: string): Promise<void> {
+  const key = pickLanguage(lang, KEYS);
+  loaded[key] ??= await loaders[key]();
+}
+
+/** Makes tables available at once (the settings screen's language choice, tests). */
+export function registerTexts(tables: Partial<PerLanguage<TextTable>>): void {
+  Object.assign(loaded, tables);
+}
 
 /**
  * Texts in one UI language. Holds nothing but the code, so callers make one where they need a text;
@@ -54,7 +65,8 @@ export class LocalizedTexts {
   constructor(readonly lang: string) {}
 
   private get table(): TextTable {
-    return pickLanguage(this.lang, tables);
+    // A language whose table could not be loaded shows English, as a failed language step does.
+    return loaded[pickLanguage(this.lang, KEYS)] ?? enTexts;
   }
 
   textComments(): string {

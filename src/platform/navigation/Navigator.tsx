@@ -13,10 +13,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { lazyPart } from '../lazyPart';
 import { onHardwareBack } from './hardwareBack';
 import { layering, RouteLayer } from './RouteLayer';
 import { type NavigatorApi, type RouteSettings, RouteStack, type RouteTable, type StackEntry } from './routeStack';
-import { SnackBarHost, type SnackBarRequest } from './SnackBarHost';
+import type { SnackBarRequest } from './SnackBarHost';
+
+// Loaded with the first snack bar, then kept.
+const SnackBarHost = lazyPart(() => import('./SnackBarHost').then((m) => m.SnackBarHost));
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const RouteContext = createContext<RouteSettings>({ name: '/' });
@@ -46,6 +50,8 @@ const HISTORY_MARK = 'olvenarDepth';
 export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps) {
   const [entries, setEntries] = useState<StackEntry[]>([]);
   const [snack, setSnack] = useState<SnackBarRequest | null>(null);
+  const snackShown = useRef(false);
+  if (snack) snackShown.current = true;
   const stackRef = useRef<RouteStack | null>(null);
   // History entries we pushed; programmatic pops go back through history to keep both in step.
   const depth = useRef(0);
@@ -136,7 +142,7 @@ export function Navigator({ routes, home, navigatorKey, onExit }: NavigatorProps
           </RouteContext.Provider>
         </RouteLayer>
       ))}
-      <SnackBarHost request={snack} onClosed={() => setSnack(null)} />
+      {snackShown.current && <SnackBarHost request={snack} onClosed={() => setSnack(null)} />}
     </NavigatorContext.Provider>
   );
 }

@@ -4,10 +4,14 @@
 // unchanged, when the user comes back.
 
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import type { DrawerProps } from '@mui/material/Drawer';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazyPart } from '../lazyPart';
 import type { StackEntry } from './routeStack';
+
+// The sheet's modal drawer loads with the first sheet (its contents load with it).
+const Drawer = lazyPart(() => import('@mui/material/Drawer').then((m) => m.default as ComponentType<DrawerProps>));
 
 /** How an entry shows: `top` takes input; `shown` is drawn (the top, and what lies under its sheets). */
 export interface Layering {
