@@ -2,6 +2,8 @@
 // locales are separate chunks, so only that one is downloaded).
 
 import { format, type Locale, parseISO } from 'date-fns';
+// date-fns's own default: in the start-up code in any case.
+import { enUS } from 'date-fns/locale/en-US';
 import { type PerLanguage, pickLanguage } from './texts/LocalizedTexts';
 
 const loaders: PerLanguage<() => Promise<Locale>> = {
@@ -10,7 +12,7 @@ const loaders: PerLanguage<() => Promise<Locale>> = {
   pt: () => import('date-fns/locale/pt').then((m) => m.pt),
   de: () => import('date-fns/locale/de').then((m) => m.de),
   it: () => import('date-fns/locale/it').then((m) => m.it),
-  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+  en: async () => enUS,
 };
 const locales = new Map<string, Locale>();
 
