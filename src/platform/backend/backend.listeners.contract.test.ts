@@ -13,6 +13,11 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 describeEachBackend('live listeners', (b) => {
   const use = useBackend(b);
   const docs = (): DocumentStore => use().app.documents();
+  // Fixtures for cases that write while listening are written by another client, so that this client's
+  // first event is the server's: writing while the emulator still registers the listen target garbles
+  // its listen stream (RESOURCE_EXHAUSTED "Received message larger than max").
+  const seed = async (path: string, data: Record<string, unknown>) =>
+    (await use().peer()).documents().doc(path).set(data);
 
   it.each(['query', 'document'] as const)(
     'delivers the current result first, after the subscribe call returns (%s)',
@@ -32,7 +37,7 @@ describeEachBackend('live listeners', (b) => {
   );
 
   it.each(['query', 'document'] as const)('hears of a local write before its promise settles (%s)', async (kind) => {
-    await docs().doc('herbs/a').set({ n: 1 });
+    await seed('herbs/a', { n: 1 });
     let settled = false;
     const seen: boolean[] = [];
     const r = recorder<unknown>();
@@ -58,7 +63,7 @@ describeEachBackend('live listeners', (b) => {
   });
 
   it('sends no event for writes that change nothing in the result', async () => {
-    await docs().doc('herbs/a').set({ kind: 'herb', n: 1 });
+    await seed('herbs/a', { kind: 'herb', n: 1 });
     const r = recorder<QuerySnapshot>();
     const stop = docs().collection('herbs').where('kind', '==', 'herb').onSnapshot(r.onNext, r.onError);
     await r.next(1);
