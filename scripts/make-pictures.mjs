@@ -47,16 +47,18 @@ const pictures = {
       <circle cx="128" cy="100" r="50" fill="#ffffff"/>
       <path d="M38 256 C 44 170 212 170 218 256 Z" fill="#ffffff"/>`,
   },
+  // The side menu's header box is 304 x 170 and fits the banner inside it: drawn at those proportions,
+  // it fills the box with no bands.
   'banniere.jpg': {
-    w: 900,
-    h: 400,
+    w: 912,
+    h: 510,
     svg: `
       <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4527a0"/><stop offset="1" stop-color="#7e57c2"/></linearGradient></defs>
-      <rect width="900" height="400" fill="url(#b)"/>
-      ${leaf(620, 330, -60, 2.2, 'rgba(156,204,101,.85)')}${leaf(700, 360, -100, 1.8, 'rgba(124,179,66,.8)')}
-      ${leaf(770, 320, -140, 2.0, 'rgba(139,195,74,.75)')}${leaf(60, 60, 20, 1.2, 'rgba(255,255,255,.12)')}
-      ${leaf(160, 30, 60, 0.9, 'rgba(255,255,255,.10)')}
-      <circle cx="820" cy="70" r="40" fill="rgba(255,255,255,.10)"/>`,
+      <rect width="912" height="510" fill="url(#b)"/>
+      ${leaf(630, 430, -60, 2.4, 'rgba(156,204,101,.85)')}${leaf(715, 470, -100, 2.0, 'rgba(124,179,66,.8)')}
+      ${leaf(790, 420, -140, 2.2, 'rgba(139,195,74,.75)')}${leaf(60, 70, 20, 1.3, 'rgba(255,255,255,.12)')}
+      ${leaf(165, 35, 60, 1.0, 'rgba(255,255,255,.10)')}
+      <circle cx="830" cy="85" r="46" fill="rgba(255,255,255,.10)"/>`,
   },
   // The member profile's header: stretched to the screen's width at 110 high, the avatar over its lower
   // left, so the leaves keep to the right.

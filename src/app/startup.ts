@@ -71,6 +71,8 @@ export async function main(attachRoot: () => void, options: StartupOptions = {})
   await step(async () => setUiLanguage(await loadUiLanguage()));
   // Only that language's texts and date locale are downloaded; screens read them synchronously.
   await step(() => Promise.all([loadTexts(uiLanguage), loadDateFormatting(uiLanguage)]));
+  // Hyphenation and screen readers follow the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = uiLanguage;
   // 12.
   attachRoot();
 }

@@ -16,6 +16,15 @@ import { plantPictureAddress } from './PlantRecord';
 
 const TEXT_STYLE = { '*': { fontSize: 15 } } as const;
 
+/** A section's text, inset like its heading. */
+function SectionText({ html }: { html: string }) {
+  return (
+    <Box sx={{ px: 1, width: '100%', boxSizing: 'border-box' }}>
+      <HtmlView html={html} styles={TEXT_STYLE} />
+    </Box>
+  );
+}
+
 function SectionHeading({ children }: { children: string }) {
   return (
     <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, m: 1 }}>
@@ -44,18 +53,19 @@ export function PlantDetailsPage({ lang }: { lang: string }) {
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ width: '100%' }}>{networkPicture(plantPictureAddress(plant))}</Box>
         <SectionHeading>{history}</SectionHeading>
-        <HtmlView html={plant.historyAndUse} styles={TEXT_STYLE} />
+        <SectionText html={plant.historyAndUse} />
         <SectionHeading>{description}</SectionHeading>
-        <HtmlView html={plant.description} styles={TEXT_STYLE} />
+        <SectionText html={plant.description} />
         <Box sx={{ height: 10 }} />
         <Box className="ad-slot-holder" sx={{ width: '100%' }}>
           {banner.state === 'pending' ? '...' : banner.state === 'done' ? banner.value : null}
         </Box>
         <Box sx={{ height: 10 }} />
         <SectionHeading>{curative}</SectionHeading>
-        <HtmlView html={plant.curativeAction} styles={TEXT_STYLE} />
+        <SectionText html={plant.curativeAction} />
         <SectionHeading>{uses}</SectionHeading>
-        <HtmlView html={plant.uses} styles={TEXT_STYLE} />
+        <SectionText html={plant.uses} />
+        <Box sx={{ flexShrink: 0, height: 16 }} />
       </Box>
     </>
   );

@@ -51,11 +51,11 @@ export function SubjectCard({ subject, lang }: { subject: SubjectRecord; lang: s
         </ButtonBase>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <ButtonBase onClick={openAuthor} sx={{ display: 'block', textAlign: 'left', maxWidth: '100%' }}>
-            <Typography sx={{ fontWeight: 'bold', overflowWrap: 'anywhere' }}>{subject.username ?? ''}</Typography>
+            <Typography sx={{ fontWeight: 'bold', overflowWrap: 'break-word' }}>{subject.username ?? ''}</Typography>
           </ButtonBase>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <MaterialIcon code={0xe4f0} />
-            <Typography variant="body2" sx={{ color: GREY, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            <Typography variant="body2" sx={{ color: GREY, flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>
               {subject.country ?? ''}
             </Typography>
           </Box>

@@ -119,7 +119,7 @@ function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit;
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pb: 'env(keyboard-inset-height, 0px)' }}>
-        <Button variant="contained" disabled={!valid} onClick={send} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" disabled={!valid} onClick={send} sx={{ mt: '8px' }}>
           {texts.textSend()}
         </Button>
       </Box>

@@ -28,5 +28,13 @@ export const theme = createTheme({
     mode: 'light',
     primary: { main: PRIMARY, light: cssColor(themeShades[100]), dark: PRIMARY, contrastText: '#FFFFFF' },
   },
-  typography: { fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", Arial, sans-serif' },
+  typography: {
+    fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", Arial, sans-serif',
+    // Buttons, tabs and floating buttons show their text as written, not in capitals.
+    button: { textTransform: 'none' },
+  },
+  components: {
+    // A card keeps the toolkit's outer margin of 4 on every side unless its screen gives another.
+    MuiCard: { styleOverrides: { root: { margin: 4 } } },
+  },
 });

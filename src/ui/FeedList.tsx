@@ -17,6 +17,8 @@ interface FeedListProps<R> {
   itemKey: (item: R) => string;
   /** Items that take no room in the list (the forum's blocked authors). */
   hidden?: (item: R) => boolean;
+  /** Room left below the last row, so that a floating button does not cover it. */
+  endInset?: number;
 }
 
 interface FooterContext {
@@ -24,13 +26,20 @@ interface FooterContext {
   rowsShown: boolean;
   hasMore: boolean;
   loadedCount: number;
+  endInset: number;
   askNextPage: () => void;
 }
 
 // One component for the list's whole life: a new component type per render would remount the row.
 function Footer({ context }: { context: FooterContext }) {
-  if (!context.hasMore) return null;
-  return <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} watch={context.rowsShown} />;
+  return (
+    <>
+      {context.hasMore && (
+        <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} watch={context.rowsShown} />
+      )}
+      {context.endInset > 0 && <Box sx={{ height: context.endInset }} />}
+    </>
+  );
 }
 
 const ESTIMATED_ROW_PX = 120;
@@ -60,6 +69,7 @@ function LoadedList<R>({
   renderItem,
   itemKey,
   hidden,
+  endInset,
 }: Omit<FeedListProps<R>, 'state'> & { state: LoadedState<R> }) {
   const [rowsShown, setRowsShown] = useState(false);
   const items = hidden ? state.items.filter((item) => !hidden(item)) : state.items;
@@ -77,6 +87,7 @@ function LoadedList<R>({
         rowsShown: rowsShown || items.length === 0,
         hasMore: state.hasMore,
         loadedCount: state.items.length,
+        endInset: endInset ?? 0,
         askNextPage,
       }}
       computeItemKey={(_, item) => itemKey(item)}

@@ -9,6 +9,8 @@ import { useHolderState, useOwned } from '../platform/state/useOwned';
 import { FeedList } from './FeedList';
 import { MenuScaffold } from './MenuScaffold';
 
+const FLOATING_BUTTON_ROOM = 88;
+
 interface FeedScreenProps<R> {
   lang: string;
   title: string;
@@ -43,6 +45,8 @@ export function FeedScreen<R>(props: FeedScreenProps<R>) {
         renderItem={props.renderItem}
         itemKey={props.itemKey}
         hidden={props.hidden}
+        // A floating button (56, 16 from the edge) leaves the last card free to read.
+        endInset={props.floatingButton ? FLOATING_BUTTON_ROOM : 0}
       />
     </MenuScaffold>
   );

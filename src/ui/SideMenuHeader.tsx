@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { getLocalStore } from '../platform/prefs/localStore';
@@ -23,6 +23,40 @@ export async function loadUserInfo(current: UserInfo): Promise<UserInfo> {
     userName: store.getString('username') ?? current.userName,
     photoUrl: store.getString('photourl') ?? current.photoUrl,
   };
+}
+
+/** One line of white text that fades out at its end only when it is too long for its room. */
+function FadingName({ text }: { text: string }) {
+  const line = useRef<HTMLElement>(null);
+  const [clipped, setClipped] = useState(false);
+  const measure = useCallback(() => {
+    const element = line.current;
+    if (element) setClipped(element.scrollWidth > element.clientWidth + 1);
+  }, []);
+  // After each build (the text may have changed) and whenever the room changes.
+  useLayoutEffect(measure);
+  useLayoutEffect(() => {
+    if (!line.current || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(line.current);
+    return () => observer.disconnect();
+  }, [measure]);
+  return (
+    <Typography
+      ref={line}
+      sx={{
+        color: '#fff',
+        fontSize: 17,
+        flexShrink: 1,
+        minWidth: 0,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        maskImage: clipped ? 'linear-gradient(to right, #000 85%, transparent)' : 'none',
+      }}
+    >
+      {text}
+    </Typography>
+  );
 }
 
 export function SideMenuHeader({ lang }: { lang: string }) {
@@ -82,18 +116,7 @@ export function SideMenuHeader({ lang }: { lang: string }) {
           maxWidth: '100%',
         }}
       >
-        <Typography
-          noWrap
-          sx={{
-            color: '#fff',
-            fontSize: 17,
-            flexShrink: 1,
-            minWidth: 0,
-            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
-          }}
-        >
-          {info.userName !== '' ? info.userName : texts.textEnterUsername()}
-        </Typography>
+        <FadingName text={info.userName !== '' ? info.userName : texts.textEnterUsername()} />
         <Tooltip title="Profil">
           <IconButton
             aria-label="Profil"
