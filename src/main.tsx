@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/startup';
 import { preloadParts } from './platform/lazyPart';
-import './index.css';
 
 void main(() => {
   const container = document.getElementById('root');

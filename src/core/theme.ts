@@ -23,6 +23,22 @@ export function cssColor(argb: string): string {
   return `rgba(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${a / 255})`;
 }
 
+const GLOBAL_CSS = `
+  /* Long words wrap at syllables in the page's language (set from the UI language at start-up). */
+  body { hyphens: auto; -webkit-hyphens: auto; }
+  @keyframes olvenar-enter {
+    from { opacity: 0; transform: translateX(8%); }
+    to { opacity: 1; transform: none; }
+  }
+  @keyframes olvenar-rise {
+    from { opacity: 0; transform: translateY(8%); }
+    to { opacity: 1; transform: none; }
+  }
+  @media (prefers-reduced-motion: reduce) {
+    .route { animation: none !important; }
+  }
+`;
+
 export const theme = createTheme({
   palette: {
     mode: 'light',
@@ -34,6 +50,8 @@ export const theme = createTheme({
     button: { textTransform: 'none' },
   },
   components: {
+    // The page-wide rules, with the theme's styles rather than a stylesheet that would hold the first paint.
+    MuiCssBaseline: { styleOverrides: GLOBAL_CSS },
     // A card keeps the toolkit's outer margin of 4 on every side unless its screen gives another.
     MuiCard: { styleOverrides: { root: { margin: 4 } } },
   },

@@ -32,11 +32,12 @@ interface FooterContext {
 
 // One component for the list's whole life: a new component type per render would remount the row.
 function Footer({ context }: { context: FooterContext }) {
+  // Nothing before the rows are laid out: drawn at the top of a still empty list, the row would move
+  // down a frame later (a layout shift) and could ask for a page nobody scrolled to.
+  if (!context.rowsShown) return null;
   return (
     <>
-      {context.hasMore && (
-        <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} watch={context.rowsShown} />
-      )}
+      {context.hasMore && <NextPageRow pageKey={context.loadedCount} askNextPage={context.askNextPage} />}
       {context.endInset > 0 && <Box sx={{ height: context.endInset }} />}
     </>
   );

@@ -11,11 +11,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * first report comes after the new rows are laid out: a report from before (the row was in view, then the
  * page arrived and pushed it down) never counts for the next page.
  */
-function useInViewFor(key: number, watch: boolean): [(element: HTMLElement | null) => () => void, number | null] {
+function useInViewFor(key: number): [(element: HTMLElement | null) => () => void, number | null] {
   const [seenFor, setSeenFor] = useState<number | null>(null);
   const attach = useCallback(
     (element: HTMLElement | null) => {
-      if (!watch || !element || typeof IntersectionObserver === 'undefined') return () => undefined;
+      if (!element || typeof IntersectionObserver === 'undefined') return () => undefined;
       const observer = new IntersectionObserver((entries) => {
         const last = entries[entries.length - 1];
         if (last) setSeenFor(last.isIntersecting ? key : null);
@@ -23,22 +23,20 @@ function useInViewFor(key: number, watch: boolean): [(element: HTMLElement | nul
       observer.observe(element);
       return () => observer.disconnect();
     },
-    [key, watch],
+    [key],
   );
-  // Without an observer (an old web view) the row counts as seen once watched.
-  if (typeof IntersectionObserver === 'undefined') return [attach, watch ? key : null];
+  // Without an observer (an old web view) the row counts as seen when built.
+  if (typeof IntersectionObserver === 'undefined') return [attach, key];
   return [attach, seenFor];
 }
 
 interface NextPageRowProps {
   pageKey: number;
   askNextPage: () => void;
-  /** false while the list has not laid out its rows: the row is not watched yet. */
-  watch?: boolean;
 }
 
-export function NextPageRow({ pageKey, askNextPage, watch = true }: NextPageRowProps) {
-  const [attach, seenFor] = useInViewFor(pageKey, watch);
+export function NextPageRow({ pageKey, askNextPage }: NextPageRowProps) {
+  const [attach, seenFor] = useInViewFor(pageKey);
   const askedFor = useRef<number | null>(null);
   const ask = useRef(askNextPage);
   ask.current = askNextPage;

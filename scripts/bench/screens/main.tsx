@@ -13,7 +13,6 @@ import { loadCatalogue } from '../../../src/catalogue/catalogues';
 import { theme } from '../../../src/core/theme';
 import { uiLanguage } from '../../../src/core/uiLanguage';
 import { Navigator, type NavigatorApi } from '../../../src/platform/navigation';
-import '../../../src/index.css';
 
 const navigator = createRef<NavigatorApi | null>() as RefObject<NavigatorApi | null>;
 
