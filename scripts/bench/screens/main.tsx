@@ -29,12 +29,14 @@ function Screens() {
   );
 }
 
+// As the app's own entry does, with its launch screen.
 void main(() => {
   const root = document.getElementById('root');
-  if (root)
-    createRoot(root).render(
-      <StrictMode>
-        <Screens />
-      </StrictMode>,
-    );
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <Screens />
+    </StrictMode>,
+  );
+  document.getElementById('launch')?.remove();
 });
