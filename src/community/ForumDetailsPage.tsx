@@ -7,22 +7,23 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { type CommentEntry, DataService } from '../core/data/DataService';
 import { type AppNavigator, useAppNavigator, useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { timestampNow } from '../core/timestamps';
 import { getLocalStore } from '../platform/prefs/localStore';
-import { useOwned } from '../platform/state/useOwned';
+import { useHolderState } from '../platform/state/useOwned';
 import { ActionSheet } from '../ui/ActionSheet';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { useIsMounted } from '../ui/useIsMounted';
 import { CommentInputBar } from './CommentInputBar';
 import { ForumCommentItem } from './CommentItem';
+import { useOwnedLiveDocument } from './liveDocument';
 import { openReportPage } from './ReportPage';
 import { copyText, sendReport } from './reporting';
 import { SubjectHeader } from './SubjectHeader';
-import { SubjectWatch } from './subjectWatch';
+import { SubjectWatch, subjectView } from './subjectWatch';
 
 /** Builds the comment from the stored profile and the text exactly as typed, and appends it. */
 export async function sendComment(subjectId: string, text: string): Promise<void> {
@@ -66,12 +67,9 @@ export function ForumDetailsPage({ lang }: { lang: string }) {
   const [subjectId, authorId] = useRouteArguments('/forumdetails');
   const nav = useAppNavigator();
   const isMounted = useIsMounted();
-  const watch = useOwned(
-    () => new SubjectWatch(subjectId),
-    (w) => w.dispose(),
-    (w) => w.start(),
-  );
-  const view = useSyncExternalStore(watch.subscribe, () => watch.view);
+  const watch = useOwnedLiveDocument(() => new SubjectWatch(subjectId));
+  const state = useHolderState(watch);
+  const view = useMemo(() => subjectView(state), [state]);
   const texts = new LocalizedTexts(lang);
   const openAuthorProfile = () => {
     if (authorId !== '') void nav.pushNamed('/consultuser', authorId);

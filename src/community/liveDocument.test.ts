@@ -33,7 +33,7 @@ describe.each(backendsUnderTest())("the details screens' live document on the $n
 
   function follow(open: () => ReturnType<DataService['watchVideo']>) {
     const seen: LiveDocumentState[] = [];
-    live = new LiveDocument(open());
+    live = new LiveDocument(open);
     live.subscribe((s) => seen.push(s));
     live.open();
     return seen;

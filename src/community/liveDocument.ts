@@ -1,5 +1,5 @@
-// One live document per details screen: opened at the first build, kept across re-renders, closed with
-// the screen.
+// One live document per details screen (subject, video, listing): opened at the first build, kept across
+// re-renders, closed with the screen.
 
 import type { LiveStream } from '../core/feeds/repository';
 import type { DocumentData, DocumentSnapshot } from '../platform/backend/types';
@@ -16,10 +16,11 @@ export class LiveDocument {
   private readonly listeners = new Set<(s: LiveDocumentState) => void>();
   private stop: (() => void) | undefined;
 
-  constructor(private readonly stream: LiveStream<DocumentSnapshot>) {}
+  /** `stream` is asked for only when the document is opened. */
+  constructor(private readonly stream: () => LiveStream<DocumentSnapshot>) {}
 
   open(): void {
-    this.stop = this.stream.listen(
+    this.stop = this.stream().listen(
       (snapshot) => {
         const data = snapshot.data();
         this.set(data === undefined ? { kind: 'missing' } : { kind: 'shown', id: snapshot.id, data });
@@ -39,19 +40,23 @@ export class LiveDocument {
     return () => this.listeners.delete(listener);
   }
 
-  private set(next: LiveDocumentState): void {
+  protected set(next: LiveDocumentState): void {
     this.state = next;
     for (const l of this.listeners) l(next);
   }
 }
 
-export function useLiveDocument(open: () => LiveStream<DocumentSnapshot>): LiveDocumentState {
-  const live = useOwned(
-    () => new LiveDocument(open()),
+/** The screen's own live document, made by `create` at the first build and closed with the screen. */
+export function useOwnedLiveDocument<D extends LiveDocument>(create: () => D): D {
+  return useOwned(
+    create,
     (d) => d.close(),
     (d) => d.open(),
   );
-  return useHolderState(live);
+}
+
+export function useLiveDocument(open: () => LiveStream<DocumentSnapshot>): LiveDocumentState {
+  return useHolderState(useOwnedLiveDocument(() => new LiveDocument(open)));
 }
 
 /** A field of the document that must be a text; anything else reads as "". */

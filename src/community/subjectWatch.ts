@@ -1,10 +1,10 @@
-// What the subject details screen holds for its life: one live subscription to the subject, the last
-// body and status it carried, and the interstitial rule when the screen leaves for good.
+// What the subject details screen holds for its life: its live document, the last body and status the
+// subject carried, and the interstitial rule when the screen leaves for good.
 
 import { AdsManager } from '../core/ads/AdsManager';
 import { DataService } from '../core/data/DataService';
 import { ForumCommentRecord } from '../core/data/records';
-import type { DocumentData, DocumentSnapshot, Unsubscribe } from '../platform/backend/types';
+import { commentElements, LiveDocument, type LiveDocumentState, textField } from './liveDocument';
 
 /** What the header shows; every field a text, "" where the document has none. */
 export interface SubjectHeaderFields {
@@ -26,23 +26,21 @@ export type SubjectView =
       readonly comments: readonly ForumCommentRecord[];
     };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function subjectView(snapshot: DocumentSnapshot): SubjectView {
-  const data: DocumentData | undefined = snapshot.exists() ? snapshot.data() : undefined;
-  if (!data) return { kind: 'empty' };
-  const comments = Array.isArray(data.comments) ? data.comments : [];
+export function subjectView(state: LiveDocumentState): SubjectView {
+  if (state.kind === 'waiting') return state;
+  if (state.kind === 'missing') return { kind: 'empty' };
+  const { data } = state;
   return {
     kind: 'shown',
-    id: snapshot.id,
+    id: state.id,
     header: {
-      body: text(data.body),
-      name: text(data.name),
-      country: text(data.country),
-      created: text(data.created),
-      photourl: text(data.photourl),
+      body: textField(data, 'body'),
+      name: textField(data, 'name'),
+      country: textField(data, 'country'),
+      created: textField(data, 'created'),
+      photourl: textField(data, 'photourl'),
     },
-    comments: comments.map((element) => ForumCommentRecord.fromElement(element)),
+    comments: commentElements(data).map((element) => ForumCommentRecord.fromElement(element)),
   };
 }
 
@@ -51,50 +49,34 @@ export function isSubjectId(id: string): boolean {
   return id !== '' && !id.includes('/');
 }
 
-export class SubjectWatch {
-  view: SubjectView = { kind: 'waiting' };
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export class SubjectWatch extends LiveDocument {
   /** The subject's "body" and "status" as the latest existing document carried them. */
   body: string | undefined;
   status: string | undefined;
-  private stop: Unsubscribe | undefined;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(readonly subjectId: string) {}
+  constructor(readonly subjectId: string) {
+    super(() => new DataService().watchSubject(subjectId));
+  }
 
-  start(): void {
+  override open(): void {
     // An id from a push message that is no document id must not reach another path.
-    if (!isSubjectId(this.subjectId)) {
-      this.show({ kind: 'empty' });
-      return;
-    }
-    this.stop = new DataService().watchSubject(this.subjectId).listen(
-      (snapshot) => {
-        const data = snapshot.exists() ? snapshot.data() : undefined;
-        if (data) {
-          this.body = typeof data.body === 'string' ? data.body : undefined;
-          this.status = typeof data.status === 'string' ? data.status : undefined;
-        }
-        this.show(subjectView(snapshot));
-      },
-      () => this.show({ kind: 'empty' }),
-    );
+    if (isSubjectId(this.subjectId)) super.open();
+    else this.set({ kind: 'missing' });
   }
 
   /** The screen left the navigator: the subscription ends, then a status "1" subject asks for an ad. */
-  dispose(): void {
-    this.stop?.();
-    this.stop = undefined;
-    this.listeners.clear();
+  override close(): void {
+    super.close();
     if (this.status === '1') new AdsManager().showInterstitial().catch(() => undefined);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private show(view: SubjectView): void {
-    this.view = view;
-    for (const listener of this.listeners) listener();
+  protected override set(next: LiveDocumentState): void {
+    if (next.kind === 'shown') {
+      this.body = textOrUndefined(next.data.body);
+      this.status = textOrUndefined(next.data.status);
+    }
+    super.set(next);
   }
 }
