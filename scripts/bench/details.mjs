@@ -2,37 +2,11 @@
 // the tap on its forum card until the 500th comment is drawn, and a sent comment until its item is drawn.
 // Needs a build with the test hook: `npx vite build --mode e2e`, then `npm run bench:details`.
 
-import { execSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { launchChromium, median, withPreview } from './harness.mjs';
 
-const PORT = 4320;
+const PORT = Number(process.env.BENCH_PORT ?? 4320);
 const COMMENTS = 500;
 const ROUNDS = 5;
-const chromiumPath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const stop = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {}
-};
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not start');
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 /** In the page: runs `act`, then resolves with the ms until the comment items of the open subject number `count` and the last holds `lastText`. */
 function timeUntilDrawn(page, act, count, lastText) {
@@ -58,15 +32,14 @@ function timeUntilDrawn(page, act, count, lastText) {
   );
 }
 
-try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+await withPreview(PORT, async (url) => {
+  const browser = await launchChromium(['--no-first-run']);
   const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   await page.addInitScript(() => {
     for (const [key, value] of Object.entries({ isAccepted: true, username: 'Bench', country: 'Senegal' }))
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   });
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(url);
   await page.waitForFunction(() => window.__olvenarTest !== undefined);
   await page.evaluate(async (count) => {
     const comments = Array.from({ length: count }, (_, i) => ({
@@ -117,6 +90,4 @@ try {
   console.log(`tap on the card to the last comment drawn: ${fmt(opens)}`);
   console.log(`send to the new comment drawn: ${fmt(sends)}`);
   await browser.close();
-} finally {
-  stop();
-}
+});

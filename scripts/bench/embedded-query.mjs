@@ -6,6 +6,7 @@
 
 import { performance } from 'node:perf_hooks';
 import { runnerImport } from 'vite';
+import { median } from './harness.mjs';
 
 const { module: embedded } = await runnerImport('./src/platform/backend/embedded/index.ts', { configFile: false });
 const { module: query } = await runnerImport('./src/platform/backend/embedded/query.ts', { configFile: false });
@@ -25,11 +26,6 @@ const options = {
 function created(i) {
   // Many equal times, so the id tie-break is exercised as well.
   return new Date(Date.UTC(2020, 0, 1) + Math.floor(i / 3) * 60_000).toISOString().replace('Z', '');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function time(fn) {

@@ -4,14 +4,10 @@
 // once its last row is drawn), the rows in the DOM at the end and the JS heap. Needs a build with the test
 // hook: `npx vite build --mode e2e`, then `npm run bench:lists`.
 
-import { execSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { heapAfterGc, launchChromium, median, withPreview } from './harness.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4328);
 const COUNT = 1000;
-const chromiumPath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 
 const LANGS = ['fr', 'es', 'pt', 'de', 'it', 'en'];
 const stamp = (i) => new Date(Date.UTC(2025, 0, 1, 0, 0, i)).toISOString().replace('Z', '');
@@ -74,26 +70,6 @@ const LISTS = [
   },
 ];
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const stop = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {}
-};
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not start');
-}
-
 /** How many documents of the collection the list shows, counted over every status the samples use. */
 async function listedCount(page, list) {
   const docs = await page.evaluate(async (collection) => {
@@ -140,29 +116,21 @@ async function measure(page, list) {
     loaded = target;
   }
   const rows = await page.locator('.route-top .feed-list [data-index]').count();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  const median = [...pageTimes].sort((a, b) => a - b)[Math.floor(pageTimes.length / 2)] ?? 0;
+  const heap = await heapAfterGc(page);
   console.log(`${list.name}: ${total} listed`);
   console.log(`  time to first card: ${firstCard} ms (from the side menu tap)`);
   console.log(
-    `  time per page of 100: median ${median} ms, max ${Math.max(0, ...pageTimes)} ms over ${pageTimes.length} pages`,
+    `  time per page of 100: median ${median(pageTimes)} ms, max ${Math.max(0, ...pageTimes)} ms over ${pageTimes.length} pages`,
   );
   console.log(`  rows in the DOM at the end: ${rows}`);
-  console.log(`  JS heap after GC: ${(usedSize / 1048576).toFixed(1)} MiB`);
+  console.log(`  JS heap after GC: ${heap.toFixed(1)} MiB`);
 }
 
-try {
-  await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
-  });
+await withPreview(PORT, async (url) => {
+  const browser = await launchChromium(['--no-first-run', '--enable-precise-memory-info']);
   const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAccepted', 'true'));
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(url);
   await page.waitForFunction(() => window.__olvenarTest !== undefined);
   for (const list of LISTS) {
     const documents = Array.from({ length: COUNT }, (_, i) => list.make(i));
@@ -176,6 +144,4 @@ try {
   }
   for (const list of LISTS) await measure(page, list);
   await browser.close();
-} finally {
-  stop();
-}
+});

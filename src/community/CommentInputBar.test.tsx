@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
-import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
+import { describe, expect, it, vi } from 'vitest';
+import { encodedPrefs, fakeClockWithProfile, renderInNavigator, storePrefs } from '../../tests/support/SubjectTestKit';
+import { resetLocalStore } from '../platform/prefs/localStore';
 import { CommentInputBar } from './CommentInputBar';
 
 const NOTICE = 'Please fill in your name and country before posting';
@@ -18,14 +18,7 @@ function openBar() {
   return { nav, onSend };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  resetLocalStore(memoryPrefs(encodedPrefs({ username: 'Awa', country: 'Mali' })));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetLocalStore();
-});
+fakeClockWithProfile();
 
 describe('the send button', () => {
   it.each([
@@ -45,7 +38,7 @@ describe('sending', () => {
     ['a name and a country', { username: 'Awa', country: 'Mali' }],
     ['an empty country', { username: 'Awa', country: '' }],
   ])('with %s hands the text over exactly as typed, then empties the field', async (_name, profile) => {
-    resetLocalStore(memoryPrefs(encodedPrefs(profile)));
+    storePrefs(profile);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const { onSend } = openBar();
     await user.type(field(), '  Hibiscus, twice a day  ');
@@ -65,7 +58,7 @@ describe('sending', () => {
     ['"country" is absent', { username: 'Awa' }],
     ['neither is stored', {}],
   ])('when %s, shows the notice and opens the settings 3 s later, keeping the text', async (_name, profile) => {
-    resetLocalStore(memoryPrefs(encodedPrefs(profile)));
+    storePrefs(profile);
     const { nav, onSend } = openBar();
     fireEvent.change(field(), { target: { value: 'Neem for the skin' } });
     // The fake clock also runs with real time, so steps are measured from the tap, not from now.
@@ -82,7 +75,7 @@ describe('sending', () => {
   });
 
   it('opens no settings when its screen closed within the 3 s', async () => {
-    resetLocalStore(memoryPrefs(encodedPrefs({ username: '' })));
+    storePrefs({ username: '' });
     const { nav } = openBar();
     fireEvent.change(field(), { target: { value: 'Neem for the skin' } });
     const tapped = Date.now();

@@ -2,7 +2,9 @@
 
 import { render } from '@testing-library/react';
 import { createRef, type ReactElement, type RefObject } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Navigator, type NavigatorApi, type RouteTable, useRoute } from '../../src/platform/navigation';
+import { memoryPrefs, resetLocalStore } from '../../src/platform/prefs/localStore';
 
 function StandIn() {
   const route = useRoute();
@@ -34,4 +36,24 @@ export function renderInNavigator(home: ReactElement = <p>home</p>, routes: Rout
 /** Stored values as the local store keeps them (JSON-encoded). */
 export function encodedPrefs(values: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+}
+
+/** Makes `values` the local store's content, as a profile saved on the device would be. */
+export function storePrefs(values: Record<string, string>): void {
+  resetLocalStore(memoryPrefs(encodedPrefs(values)));
+}
+
+/**
+ * Every case of the file on a fake clock that also runs with real time (for the 3 s notices), with a
+ * complete profile stored; a case stores another to test its absence.
+ */
+export function fakeClockWithProfile(profile: Record<string, string> = { username: 'Awa', country: 'Mali' }): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    storePrefs(profile);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetLocalStore();
+  });
 }
