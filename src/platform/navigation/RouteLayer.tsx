@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import type { DrawerProps } from '@mui/material/Drawer';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { lazyPart } from '../lazyPart';
 import type { StackEntry } from './routeStack';
 
@@ -29,7 +29,9 @@ export function layering(entries: readonly StackEntry[]): Layering[] {
   return result;
 }
 
-function useLayerTheme(layer: HTMLElement | null, top: boolean): Theme {
+// The container is read when a modal opens, so the theme does not change when the layer's element
+// arrives: a new theme would restyle the whole screen once more at its first build.
+function useLayerTheme(layer: () => HTMLElement | null, top: boolean): Theme {
   const outer = useTheme();
   return useMemo(() => {
     const { MuiModal, MuiPopover } = outer.components ?? {};
@@ -87,7 +89,13 @@ interface RouteLayerProps {
 
 export function RouteLayer({ entry, index, layers, current, onSheetClose, children }: RouteLayerProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
-  const theme = useLayerTheme(layer, layers.top);
+  const layerElement = useRef<HTMLElement | null>(null);
+  const attach = useCallback((element: HTMLElement | null) => {
+    layerElement.current = element;
+    setLayer(element);
+  }, []);
+  const container = useCallback(() => layerElement.current, []);
+  const theme = useLayerTheme(container, layers.top);
   useFocusOnReturn(layer, layers.top);
   const placement = {
     position: 'fixed',
@@ -97,7 +105,7 @@ export function RouteLayer({ entry, index, layers, current, onSheetClose, childr
   } as const;
   if (entry.kind === 'sheet')
     return (
-      <Box ref={setLayer} className="route-sheet" inert={!layers.top} sx={{ ...placement, pointerEvents: 'none' }}>
+      <Box ref={attach} className="route-sheet" inert={!layers.top} sx={{ ...placement, pointerEvents: 'none' }}>
         {layer && (
           <Drawer
             anchor="bottom"
@@ -116,7 +124,7 @@ export function RouteLayer({ entry, index, layers, current, onSheetClose, childr
     );
   return (
     <Box
-      ref={setLayer}
+      ref={attach}
       className={current ? 'route route-top' : 'route'}
       data-route={entry.settings.name}
       inert={!layers.top}
