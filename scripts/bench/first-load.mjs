@@ -9,7 +9,6 @@
 //     plant list as home, or pushes the first plant's details as a card tap does.
 // Run: `npm run bench:first-load` (RUNS=3 takes the median of three Lighthouse runs per page).
 
-import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -19,14 +18,11 @@ import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
+import { chromiumPath, launchChromium, rootFlags } from './harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT = join(ROOT, '.tmp/bench');
 const RUNS = Number(process.env.RUNS ?? 1);
-const chromePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const rootFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
 async function buildAll() {
   const quiet = { logLevel: 'warn' };
@@ -101,7 +97,7 @@ const acceptTerms = () => localStorage.setItem('CapacitorStorage.isAccepted', 't
 
 async function lighthouseScores(pages) {
   const chrome = await chromeLauncher.launch({
-    chromePath,
+    chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', ...rootFlags],
   });
   try {
@@ -146,7 +142,7 @@ async function lighthouseScores(pages) {
 await buildAll();
 const [bare, app, screens] = await Promise.all(['bare', 'app', 'screens'].map((d) => serve(join(OUT, d))));
 try {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', ...rootFlags] });
+  const browser = await launchChromium();
   const bareBytes = await transfer(browser, address(bare), () => document.querySelector('.bare-button') !== null);
   const appBytes = await transfer(
     browser,

@@ -5,38 +5,13 @@
 // against the 1,000 case's (target: within 1.5x), measured in the same run.
 // Needs a build with the test hook: `npx vite build --mode e2e`, then `npm run bench:forum`.
 
-import { execSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { heapAfterGc, launchChromium, median, withPreview } from './harness.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4319);
 const SIZES = [1000, 10000];
-const chromiumPath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const asRoot = process.getuid?.() === 0;
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const stop = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {}
-};
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not start');
-}
-
-async function seed(page, count) {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+async function seed(page, url, count) {
+  await page.goto(url);
   await page.waitForFunction(() => window.__olvenarTest !== undefined);
   await page.evaluate(async (n) => {
     const hook = window.__olvenarTest;
@@ -68,11 +43,11 @@ const queries = (page) => page.evaluate(() => window.__olvenarTest.liveQueriesOp
 const lastRowShown = () =>
   Math.max(-1, ...[...document.querySelectorAll('.feed-list [data-index]')].map((e) => Number(e.dataset.index)));
 
-async function measure(browser, count) {
+async function measure(browser, url, count) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAccepted', 'true'));
-  await seed(page, count);
+  await seed(page, url, count);
 
   await page.reload();
   // Milliseconds since the navigation started, read in the page when the first card is there.
@@ -124,34 +99,27 @@ async function measure(browser, count) {
   const pageQueries = await queries(page);
   const rows = await page.locator('.feed-list [data-index]').count();
   const lastRow = await page.evaluate(lastRowShown);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heap = await heapAfterGc(page);
   await context.close();
-  const sorted = [...pageTimes].sort((a, b) => a - b);
   return {
     total,
     firstCard,
     queriesBeforeFirstCard,
     pages: pageTimes.length + 1,
     pageQueries,
-    median: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    max: sorted.at(-1) ?? 0,
+    median: median(pageTimes),
+    max: Math.max(0, ...pageTimes),
     rows,
     lastRow,
-    heap: usedSize / 1048576,
+    heap,
   };
 }
 
-try {
-  await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info', ...(asRoot ? ['--no-sandbox'] : [])],
-  });
+await withPreview(PORT, async (url) => {
+  const browser = await launchChromium(['--no-first-run', '--enable-precise-memory-info']);
   const results = [];
   for (const size of SIZES) {
-    const r = await measure(browser, size);
+    const r = await measure(browser, url, size);
     results.push(r);
     console.log(`\n${size} benchmark subjects (${r.total} with the sample data)`);
     console.log(`  page queries before the first card: ${r.queriesBeforeFirstCard}`);
@@ -168,6 +136,4 @@ try {
   console.log(`\nfirst card, 10,000 against 1,000: ${ratio.toFixed(2)}x (target at most 1.5x)`);
   const failed = results.some((r) => r.queriesBeforeFirstCard !== 1) || ratio > 1.5;
   if (failed) process.exitCode = 1;
-} finally {
-  stop();
-}
+});

@@ -14,10 +14,10 @@ import type { DocumentData } from '../platform/backend/types';
 import { deviceFacts } from '../platform/device/deviceFacts';
 import { useStartOnce } from '../platform/state/useStartOnce';
 import { ActionSheet } from '../ui/ActionSheet';
+import { BackAppBar } from '../ui/BackAppBar';
 import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { networkPicture } from '../ui/networkPicture';
 import { isBlocked, memberSince, reportMember, toggleBlock } from './ConsultUserState';
-import { BackAppBar } from './PageFrame';
 import { openReportPage } from './ReportPage';
 import { DEFAULT_AVATAR } from './SubjectCard';
 

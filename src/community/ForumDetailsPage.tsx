@@ -1,11 +1,8 @@
 // One forum subject, live: its header, its comments in stored order and the comment bar. The live
 // subscription is made once per open screen and survives every rebuild.
 
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { type CommentEntry, DataService } from '../core/data/DataService';
@@ -15,6 +12,7 @@ import { timestampNow } from '../core/timestamps';
 import { getLocalStore } from '../platform/prefs/localStore';
 import { useHolderState } from '../platform/state/useOwned';
 import { ActionSheet } from '../ui/ActionSheet';
+import { BackAppBar } from '../ui/BackAppBar';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { useIsMounted } from '../ui/useIsMounted';
 import { CommentInputBar } from './CommentInputBar';
@@ -77,16 +75,7 @@ export function ForumDetailsPage({ lang }: { lang: string }) {
 
   return (
     <>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => nav.pop()}>
-            <MaterialIcon code={0xe5c4} />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {texts.textDescription()}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={texts.textDescription()} />
       {view.kind === 'waiting' && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />

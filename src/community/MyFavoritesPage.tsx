@@ -7,7 +7,7 @@ import type { SubjectRecord } from '../core/data/records';
 import { useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { useStartOnce } from '../platform/state/useStartOnce';
-import { BackAppBar } from './PageFrame';
+import { BackAppBar } from '../ui/BackAppBar';
 import { Spinner, SubjectList } from './SubjectList';
 import { newestFirst, subjectRows } from './subjectRows';
 

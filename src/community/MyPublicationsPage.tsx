@@ -7,7 +7,7 @@ import { useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import type { Unsubscribe } from '../platform/backend/types';
 import { useOwned } from '../platform/state/useOwned';
-import { BackAppBar } from './PageFrame';
+import { BackAppBar } from '../ui/BackAppBar';
 import { Spinner, SubjectList } from './SubjectList';
 import { subjectRows } from './subjectRows';
 

@@ -16,10 +16,10 @@ import '../core/texts/allLanguages';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { PRIMARY } from '../core/theme';
 import { useStartOnce } from '../platform/state/useStartOnce';
+import { BackAppBar } from '../ui/BackAppBar';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { networkPicture } from '../ui/networkPicture';
 import { ImageSourcePicker } from './ImageSourcePicker';
-import { BackAppBar } from './PageFrame';
 import {
   changeLanguage,
   loadProfile,

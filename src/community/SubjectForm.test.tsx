@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
+import { describe, expect, it, vi } from 'vitest';
+import { encodedPrefs, fakeClockWithProfile, renderInNavigator, storePrefs } from '../../tests/support/SubjectTestKit';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { EditSubjectForm, NewSubjectForm, type SubjectSubmit } from './SubjectForm';
 
@@ -26,14 +26,7 @@ function openSheet(form: 'new' | { body: string }, submit?: SubjectSubmit) {
   return { nav, onSubmit };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  resetLocalStore(memoryPrefs(encodedPrefs({ username: 'Awa', country: 'Mali' })));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetLocalStore();
-});
+fakeClockWithProfile();
 
 describe('the length rule', () => {
   it('enables Send from the 20th code unit and disables it again below', async () => {
@@ -85,7 +78,7 @@ describe('sending', () => {
     ['a name and a country', { username: 'Awa', country: 'Mali' }, 'Mali'],
     ['an empty country', { username: 'Awa', country: '' }, ''],
   ])('with %s hands the text over and closes the sheet', async (_name, profile, country) => {
-    resetLocalStore(memoryPrefs(encodedPrefs(profile)));
+    storePrefs(profile);
     const { nav, onSubmit } = openSheet('new');
     const text = ' '.repeat(20);
     fireEvent.change(field(), { target: { value: text } });
@@ -137,7 +130,7 @@ describe('sending', () => {
     ['"username" is empty', { username: '', country: 'Mali' }],
     ['"country" is absent', { username: 'Awa' }],
   ])('when %s, shows the notice and opens the settings 3 s later over the sheet', async (_name, profile) => {
-    resetLocalStore(memoryPrefs(encodedPrefs(profile)));
+    storePrefs(profile);
     const { nav, onSubmit } = openSheet('new');
     const text = 'Moringa leaves in tea, every morning';
     fireEvent.change(field(), { target: { value: text } });
@@ -158,7 +151,7 @@ describe('sending', () => {
   });
 
   it('opens no settings when the sheet was dismissed within the 3 s', async () => {
-    resetLocalStore(memoryPrefs(encodedPrefs({ username: 'Awa' })));
+    storePrefs({ username: 'Awa' });
     const { nav } = openSheet({ body: 'a subject long enough to send' });
     fireEvent.click(send());
     expect(await screen.findByText(NOTICE)).toBeInTheDocument();
