@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { DataService } from '../core/data/DataService';
 import { useAppNavigator, useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
@@ -17,6 +17,7 @@ import { ActionSheet } from '../ui/ActionSheet';
 import { BackAppBar } from '../ui/BackAppBar';
 import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { networkPicture } from '../ui/networkPicture';
+import { useIsMounted } from '../ui/useIsMounted';
 import { isBlocked, memberSince, reportMember, toggleBlock } from './ConsultUserState';
 import { openReportPage } from './ReportPage';
 import { DEFAULT_AVATAR } from './SubjectCard';
@@ -85,17 +86,10 @@ export function ConsultUserPage({ lang }: { lang: string }) {
   const nav = useAppNavigator();
   const userId = useRouteArguments('/consultuser');
   const read = useStartOnce(() => loadProfile(userId));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const texts = new LocalizedTexts(lang);
 
-  const sendReport = (reason: string) =>
-    void reportMember(userId, reason, nav, lang, () => mounted.current).catch(() => undefined);
+  const sendReport = (reason: string) => void reportMember(userId, reason, nav, lang, isMounted).catch(() => undefined);
   const showUserActions = async () => {
     const blocked = await isBlocked(userId);
     void nav.showBottomSheet(

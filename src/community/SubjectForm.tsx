@@ -4,10 +4,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type AppNavigator, useAppNavigator } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { getLocalStore, type LocalStore } from '../platform/prefs/localStore';
+import { useIsMounted } from '../ui/useIsMounted';
 
 /** Takes the typed text, the user name and the country; the form does not wait for it. */
 export type SubjectSubmit = (text: string, name: string, country: string) => Promise<unknown>;
@@ -62,13 +63,7 @@ function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit;
   const nav = useAppNavigator();
   const [message, setMessage] = useState(initialText);
   const input = useRef<HTMLTextAreaElement | HTMLInputElement>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const texts = new LocalizedTexts(lang);
   const valid = isLongEnough(message);
@@ -83,7 +78,7 @@ function SubjectForm({ onSubmit, initialText, lang }: { onSubmit: SubjectSubmit;
       onSubmit,
       nav,
       lang,
-      isMounted: () => mounted.current,
+      isMounted,
       blur: () => input.current?.blur(),
       clear: () => setMessage(''),
     }).then(

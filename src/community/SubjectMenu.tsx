@@ -9,6 +9,7 @@ import { PRIMARY } from '../core/theme';
 import { lazyPart } from '../platform/lazyPart';
 import { LazyMenu as Menu, LazyMenuItem as MenuItem } from '../ui/lazyParts';
 import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
+import { useIsMounted } from '../ui/useIsMounted';
 import {
   changeFavorite,
   loadFavoriteState,
@@ -33,13 +34,7 @@ export function SubjectMenu({ subjectId, authorId, body, lang }: SubjectMenuProp
   // Read results wait here for the next opening: a completed read does not redraw the card.
   const values = useRef<SubjectMenuValues>({});
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   // No dependency list: every build reads the flag again, also after a rebuild by add or remove.
   useEffect(() => {
@@ -50,7 +45,7 @@ export function SubjectMenu({ subjectId, authorId, body, lang }: SubjectMenuProp
     if (value === 'ajouter' || value === 'supprimer') {
       changeFavorite(value, values.current, subjectId).then(
         (written) => {
-          if (written && mounted.current) rebuild();
+          if (written && isMounted()) rebuild();
         },
         // The next build reads the flag again; nothing to show.
         () => undefined,

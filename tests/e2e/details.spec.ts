@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { registeredUserId, setStored, stored, topRoute } from './support';
+import { interstitialsRequested, registeredUserId, setStored, stored, topRoute } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -160,13 +160,7 @@ for (const [status, count] of [
     await start(page);
     await addSubject(page, `A subject whose status is ${status}`, status);
     await openFromForum(page, `whose status is ${status}`);
-    const interstitials = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __olvenarAds: Array<{ kind: string }> }).__olvenarAds.filter(
-            (r) => r.kind === 'interstitial',
-          ).length,
-      );
+    const interstitials = () => interstitialsRequested(page);
     expect(await interstitials()).toBe(0);
     await details(page).getByRole('button', { name: 'Back' }).click();
     await expect(details(page)).toHaveCount(0);
@@ -191,13 +185,7 @@ test('leaving a benefit article requests one interstitial, whatever it showed', 
   await page.getByRole('button', { name: 'Benefits and virtues', exact: true }).click();
   await page.locator('.route-top .feed-list [data-index="0"]').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/bienfaitdetails');
-  const interstitials = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __olvenarAds: Array<{ kind: string }> }).__olvenarAds.filter(
-          (r) => r.kind === 'interstitial',
-        ).length,
-    );
+  const interstitials = () => interstitialsRequested(page);
   expect(await interstitials()).toBe(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/bienfait');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { topRoute } from './support';
+import { interstitialsRequested, topRoute } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -109,13 +109,7 @@ test('a comment on a video appears last, and the card counts it; leaving asks fo
   await expect(firstCard(page)).toContainText('2 Comments');
   await firstCard(page).click();
   await expect(page.getByText('Merci, très clair !')).toBeVisible();
-  const interstitials = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __olvenarAds: { kind: string }[] }).__olvenarAds.filter(
-          (r) => r.kind === 'interstitial',
-        ).length,
-    );
+  const interstitials = () => interstitialsRequested(page);
   expect(await interstitials()).toBe(0);
   await page.getByRole('textbox').fill('Lovely video, I will try it tonight');
   await page.getByRole('button', { name: 'Send' }).click();

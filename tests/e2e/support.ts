@@ -19,6 +19,16 @@ export async function registeredUserId(page: Page): Promise<string> {
   return String(await stored(page, 'userid'));
 }
 
+/** How many interstitials the app has asked the ad stand-in for so far. */
+export function interstitialsRequested(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __olvenarAds: Array<{ kind: string }> }).__olvenarAds.filter(
+        (r) => r.kind === 'interstitial',
+      ).length,
+  );
+}
+
 /** The top screen of the navigator. */
 export function topRoute(page: Page) {
   return page.locator('.route-top');
