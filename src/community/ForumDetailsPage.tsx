@@ -4,13 +4,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { type CommentEntry, DataService } from '../core/data/DataService';
 import { type AppNavigator, useAppNavigator, useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
 import { timestampNow } from '../core/timestamps';
 import { getLocalStore } from '../platform/prefs/localStore';
-import { useHolderState } from '../platform/state/useOwned';
 import { ActionSheet } from '../ui/ActionSheet';
 import { BackAppBar } from '../ui/BackAppBar';
 import { MaterialIcon } from '../ui/MaterialIcon';
@@ -66,7 +65,8 @@ export function ForumDetailsPage({ lang }: { lang: string }) {
   const nav = useAppNavigator();
   const isMounted = useIsMounted();
   const watch = useOwnedLiveDocument(() => new SubjectWatch(subjectId));
-  const state = useHolderState(watch);
+  // Drawn at each delivery rather than once per frame, so a sent comment shows without a frame's wait.
+  const state = useSyncExternalStore(watch.subscribe, () => watch.state);
   const view = useMemo(() => subjectView(state), [state]);
   const texts = new LocalizedTexts(lang);
   const openAuthorProfile = () => {

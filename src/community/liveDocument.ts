@@ -35,10 +35,10 @@ export class LiveDocument {
     this.listeners.clear();
   }
 
-  subscribe(listener: (s: LiveDocumentState) => void): () => void {
+  subscribe = (listener: (s: LiveDocumentState) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   protected set(next: LiveDocumentState): void {
     this.state = next;
