@@ -5,17 +5,16 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useMemo, useSyncExternalStore } from 'react';
-import { type CommentEntry, DataService } from '../core/data/DataService';
+import { DataService } from '../core/data/DataService';
 import { type AppNavigator, useAppNavigator, useRouteArguments } from '../core/navigation';
 import { LocalizedTexts } from '../core/texts/LocalizedTexts';
-import { timestampNow } from '../core/timestamps';
-import { getLocalStore } from '../platform/prefs/localStore';
 import { ActionSheet } from '../ui/ActionSheet';
 import { BackAppBar } from '../ui/BackAppBar';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { useIsMounted } from '../ui/useIsMounted';
 import { CommentInputBar } from './CommentInputBar';
 import { ForumCommentItem } from './CommentItem';
+import { commentEntry } from './commentEntry';
 import { useOwnedLiveDocument } from './liveDocument';
 import { openReportPage } from './ReportPage';
 import { copyText, sendReport } from './reporting';
@@ -24,18 +23,7 @@ import { SubjectWatch, subjectView } from './subjectWatch';
 
 /** Builds the comment from the stored profile and the text exactly as typed, and appends it. */
 export async function sendComment(subjectId: string, text: string): Promise<void> {
-  const store = await getLocalStore();
-  const value = (key: string) => store.getString(key) ?? '';
-  const entry: CommentEntry = {
-    body: text,
-    name: value('username'),
-    created: timestampNow(),
-    token: value('token'),
-    userid: value('userid'),
-    country: value('country'),
-    photourl: value('photourl'),
-  };
-  await new DataService().addSubjectComment(subjectId, entry);
+  await new DataService().addSubjectComment(subjectId, await commentEntry(text));
 }
 
 function showSubjectActions(nav: AppNavigator, watch: SubjectWatch, lang: string, isMounted: () => boolean) {

@@ -2,26 +2,18 @@
 // required field gives no row; its failure goes where the feeds send theirs.
 
 import { SubjectRecord } from '../core/data/records';
+import { SUBJECT_AUTHOR_KEYS, SUBJECT_KEYS } from '../core/feeds/feeds';
 import { feedErrors, fieldMap } from '../core/feeds/PagedFeed';
 import type { QueryDocumentSnapshot } from '../platform/backend/types';
-
-const KEYS = {
-  body: 'body',
-  created: 'created',
-  token: 'author',
-  username: 'name',
-  country: 'country',
-  status: 'status',
-  comments: 'comments',
-} as const;
-const AUTHOR_KEYS = { userid: 'userid', photourl: 'photourl' } as const;
 
 /** The favourites page reads documents of any age: "userid" and "photourl" may be missing there. */
 export type RowKind = 'favorites' | 'publications';
 
 export function subjectRecord(document: QueryDocumentSnapshot, kind: RowKind): SubjectRecord {
   const map =
-    kind === 'favorites' ? fieldMap(document, KEYS, AUTHOR_KEYS) : fieldMap(document, { ...KEYS, ...AUTHOR_KEYS });
+    kind === 'favorites'
+      ? fieldMap(document, SUBJECT_KEYS, SUBJECT_AUTHOR_KEYS)
+      : fieldMap(document, { ...SUBJECT_KEYS, ...SUBJECT_AUTHOR_KEYS });
   return SubjectRecord.fromMap(map);
 }
 

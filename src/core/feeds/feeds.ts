@@ -37,7 +37,8 @@ export class SubjectLoadingState extends LoadingState {}
 export class SubjectEmptyState extends EmptyState {}
 export class SubjectLoadedState extends LoadedState<SubjectRecord> {}
 
-const SUBJECT_KEYS = {
+/** A subject record's fields and the document keys they come from; the favourites and publications rows read the same. */
+export const SUBJECT_KEYS = {
   body: 'body',
   created: 'created',
   token: 'author',
@@ -45,8 +46,9 @@ const SUBJECT_KEYS = {
   country: 'country',
   status: 'status',
   comments: 'comments',
-};
-const SUBJECT_OPTIONAL_KEYS = { userid: 'userid', photourl: 'photourl' };
+} as const;
+/** Older subject documents may lack these; the feed reads them as "". */
+export const SUBJECT_AUTHOR_KEYS = { userid: 'userid', photourl: 'photourl' } as const;
 
 export class SubjectFeed extends PagedFeed<SubjectRecord> {
   constructor() {
@@ -62,7 +64,7 @@ export class SubjectFeed extends PagedFeed<SubjectRecord> {
     return SubjectRepository.instance;
   }
   toRecord(d: QueryDocumentSnapshot): SubjectRecord {
-    return SubjectRecord.fromMap(fieldMap(d, SUBJECT_KEYS, SUBJECT_OPTIONAL_KEYS));
+    return SubjectRecord.fromMap(fieldMap(d, SUBJECT_KEYS, SUBJECT_AUTHOR_KEYS));
   }
 }
 
