@@ -3,7 +3,7 @@
 // committed since it last looked. A commit is one readwrite transaction that reads each document's
 // current row and applies the write to it, so writes from two tabs never overwrite each other.
 
-import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB, unwrap, wrap } from 'idb';
 import { BackendError } from '../types';
 import type { ValueMap } from './values';
 
@@ -80,10 +80,16 @@ export class Persistence {
   async documentsSince(seq: number): Promise<DocumentRow[]> {
     const index = this.open().transaction('documents', 'readonly').store.index(SEQ_KEY);
     const range = IDBKeyRange.lowerBound(seq, true);
-    const [keys, values] = await Promise.all([index.getAllKeys(range), index.getAll(range)]);
-    return keys.map((key, i) => {
-      const [projectId, path] = key as [string, string];
-      const row = values[i] as { seq: number; data: ValueMap };
+    const raw = unwrap(index) as IDBIndex & { getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest };
+    // One pass for keys and values where the browser has it: at start the whole store is read here.
+    const records = raw.getAllRecords
+      ? ((await wrap(raw.getAllRecords({ query: range }))) as Array<{ primaryKey: IDBValidKey; value: unknown }>)
+      : await Promise.all([index.getAllKeys(range), index.getAll(range)]).then(([keys, values]) =>
+          keys.map((primaryKey, i) => ({ primaryKey, value: values[i] as unknown })),
+        );
+    return records.map(({ primaryKey, value }) => {
+      const [projectId, path] = primaryKey as [string, string];
+      const row = value as { seq: number; data: ValueMap };
       return { projectId, path, seq: row.seq, data: row.data };
     });
   }

@@ -8,7 +8,7 @@ import { MemoryRows, type Rows } from './memoryRows';
 import { autoId, documentSegments } from './paths';
 import { type CommitItem, type CommitResult, type DocumentRow, Persistence } from './persistence';
 import { Project } from './project';
-import { freezeValue, type ValueMap } from './values';
+import { freezeOwned, type ValueMap } from './values';
 import { applyWrites, parseAddData } from './writes';
 
 export interface SeedDocument {
@@ -166,11 +166,13 @@ export class EmbeddedState implements FileRecords {
     this.committing = null;
   }
 
+  // The rows are the store's own (read from IndexedDB, or kept by the in-memory rows), so they are frozen
+  // where they stand rather than copied: at start the whole store passes through here.
   private apply(rows: readonly DocumentRow[]): void {
     for (const row of rows) {
       this.project(row.projectId).applyCommitted(row.path.split('/'), {
         seq: row.seq,
-        data: freezeValue(row.data) as ValueMap,
+        data: freezeOwned(row.data) as ValueMap,
       });
       this.lastSeq = Math.max(this.lastSeq, row.seq);
     }

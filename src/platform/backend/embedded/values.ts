@@ -61,6 +61,15 @@ export function freezeValue(value: unknown): Value {
   return value as Value;
 }
 
+/** Freezes a value that nothing else holds (just read from IndexedDB) without copying it. */
+export function freezeOwned(value: Value): Value {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    if (!(value instanceof Date)) for (const item of Object.values(value)) freezeOwned(item as Value);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /** A mutable deep copy for callers, so nothing they do reaches the store. */
 export function thawValue(value: Value): unknown {
   if (value instanceof Date) return new Date(value.getTime());
