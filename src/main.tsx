@@ -1,19 +1,10 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot';
 import { main } from './app/startup';
-import { preloadParts } from './platform/lazyPart';
+
+// The first screen's code downloads and is evaluated while the start-up steps run, in a task of its own
+// rather than in one long evaluation with the start-up code.
+const root = import('./app/mountRoot');
 
 void main(() => {
   const container = document.getElementById('root');
-  if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
-  );
-  document.getElementById('launch')?.remove();
-  // The parts later taps need (sheets, menus, the side menu) load once the first screen is up.
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => void preloadParts());
+  if (container) void root.then(({ mountRoot }) => mountRoot(container));
 });
