@@ -1,12 +1,21 @@
 // The same rows as persistence.ts keeps, held in memory only (a store that is not persisted).
 
 import { BackendError } from '../types';
-import type { CommitItem, CommitResult, DocumentRow } from './persistence';
+import type { CommitItem, CommitResult, DocumentRow, StoredDocuments } from './persistence';
 import type { ValueMap } from './values';
 
 export type Rows = Pick<
   MemoryRows,
-  'documentsSince' | 'commit' | 'seedIfEmpty' | 'readFiles' | 'getFile' | 'putFile' | 'metaOrCreate' | 'close'
+  | 'documentsSince'
+  | 'readAll'
+  | 'compact'
+  | 'commit'
+  | 'seedIfEmpty'
+  | 'readFiles'
+  | 'getFile'
+  | 'putFile'
+  | 'metaOrCreate'
+  | 'close'
 >;
 
 export class MemoryRows {
@@ -18,6 +27,13 @@ export class MemoryRows {
   async documentsSince(seq: number): Promise<DocumentRow[]> {
     return [...this.documents.values()].filter((r) => r.seq > seq).sort((a, b) => a.seq - b.seq);
   }
+
+  async readAll(): Promise<StoredDocuments> {
+    const rows = await this.documentsSince(-1);
+    return { rows, sinceSnapshot: 0 };
+  }
+
+  async compact(): Promise<void> {}
 
   async commit(items: readonly CommitItem[]): Promise<CommitResult[]> {
     return items.map((item) => {

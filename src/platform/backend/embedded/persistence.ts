@@ -2,13 +2,17 @@
 // number of the commit that wrote it (one counter per database), so a tab can read what others
 // committed since it last looked. A commit is one readwrite transaction that reads each document's
 // current row and applies the write to it, so writes from two tabs never overwrite each other.
+// A snapshot in "meta" holds every row up to one commit as a single value: IndexedDB reads one large value
+// several times faster than as many rows, so a start reads the snapshot and only the rows committed after
+// it. The rows stay the truth; `compact` brings the snapshot up to date.
 
-import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB, unwrap, wrap } from 'idb';
+import { deleteDB, type IDBPDatabase, type IDBPIndex, type IDBPTransaction, openDB, unwrap, wrap } from 'idb';
 import { BackendError } from '../types';
 import type { ValueMap } from './values';
 
 const VERSION = 2;
 const SEQ_KEY = 'seq';
+const SNAPSHOT_KEY = 'snapshot';
 const STORES = ['documents', 'files', 'meta'] as const;
 type StoreName = (typeof STORES)[number];
 type UpgradeTx = IDBPTransaction<unknown, StoreName[], 'versionchange'>;
@@ -27,6 +31,41 @@ export interface CommitItem {
 }
 
 export type CommitResult = DocumentRow | BackendError;
+
+/** Every row with a seq up to `seq`, as [projectId, path, seq, data]. */
+interface Snapshot {
+  readonly seq: number;
+  readonly rows: ReadonlyArray<readonly [string, string, number, ValueMap]>;
+}
+
+export interface StoredDocuments {
+  /** Every document row: the snapshot's, then those committed after it, in commit order. */
+  readonly rows: DocumentRow[];
+  /** How many of them came from after the snapshot. */
+  readonly sinceSnapshot: number;
+}
+
+type SeqIndex = IDBPIndex<unknown, StoreName[], 'documents', typeof SEQ_KEY, IDBTransactionMode>;
+
+/** Rows of the seq index after `seq`, in commit order: keys and values in one pass where the browser can. */
+async function rowsAfter(index: SeqIndex, seq: number): Promise<DocumentRow[]> {
+  const range = IDBKeyRange.lowerBound(seq, true);
+  const raw = unwrap(index) as IDBIndex & { getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest };
+  const records = raw.getAllRecords
+    ? ((await wrap(raw.getAllRecords({ query: range }))) as Array<{ primaryKey: IDBValidKey; value: unknown }>)
+    : await Promise.all([index.getAllKeys(range), index.getAll(range)]).then(([keys, values]) =>
+        keys.map((primaryKey, i) => ({ primaryKey, value: values[i] as unknown })),
+      );
+  return records.map(({ primaryKey, value }) => {
+    const [projectId, path] = primaryKey as [string, string];
+    const row = value as { seq: number; data: ValueMap };
+    return { projectId, path, seq: row.seq, data: row.data };
+  });
+}
+
+function isSnapshot(value: unknown): value is Snapshot {
+  return typeof value === 'object' && value !== null && typeof (value as Snapshot).seq === 'number';
+}
 
 // Version 1 kept the bare data under each key.
 async function upgrade(db: IDBPDatabase, oldVersion: number, tx: UpgradeTx): Promise<void> {
@@ -78,20 +117,34 @@ export class Persistence {
 
   /** Document rows written by commits after `seq` (all of them from -1), in commit order. */
   async documentsSince(seq: number): Promise<DocumentRow[]> {
-    const index = this.open().transaction('documents', 'readonly').store.index(SEQ_KEY);
-    const range = IDBKeyRange.lowerBound(seq, true);
-    const raw = unwrap(index) as IDBIndex & { getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest };
-    // One pass for keys and values where the browser has it: at start the whole store is read here.
-    const records = raw.getAllRecords
-      ? ((await wrap(raw.getAllRecords({ query: range }))) as Array<{ primaryKey: IDBValidKey; value: unknown }>)
-      : await Promise.all([index.getAllKeys(range), index.getAll(range)]).then(([keys, values]) =>
-          keys.map((primaryKey, i) => ({ primaryKey, value: values[i] as unknown })),
-        );
-    return records.map(({ primaryKey, value }) => {
-      const [projectId, path] = primaryKey as [string, string];
-      const row = value as { seq: number; data: ValueMap };
-      return { projectId, path, seq: row.seq, data: row.data };
-    });
+    return rowsAfter(this.open().transaction('documents', 'readonly').store.index(SEQ_KEY), seq);
+  }
+
+  /** Every stored document row, read through the snapshot. */
+  async readAll(): Promise<StoredDocuments> {
+    const tx = this.open().transaction(['documents', 'meta'], 'readonly');
+    const found: unknown = await tx.objectStore('meta').get(SNAPSHOT_KEY);
+    const snapshot = isSnapshot(found) ? found : { seq: -1, rows: [] };
+    const since = await rowsAfter(tx.objectStore('documents').index(SEQ_KEY), snapshot.seq);
+    const rows = snapshot.rows.map(([projectId, path, seq, data]) => ({ projectId, path, seq, data }));
+    return { rows: [...rows, ...since], sinceSnapshot: since.length };
+  }
+
+  /** Brings the snapshot up to the last commit; one transaction, so it never misses a row. */
+  async compact(): Promise<void> {
+    const tx = this.open().transaction(['documents', 'meta'], 'readwrite');
+    quiet(tx.done);
+    const meta = tx.objectStore('meta');
+    const found: unknown = await meta.get(SNAPSHOT_KEY);
+    const snapshot = isSnapshot(found) ? found : { seq: -1, rows: [] };
+    const since = await rowsAfter(tx.objectStore('documents').index(SEQ_KEY), snapshot.seq);
+    if (since.length > 0) {
+      const rows = new Map(snapshot.rows.map((row) => [JSON.stringify([row[0], row[1]]), row]));
+      for (const r of since) rows.set(JSON.stringify([r.projectId, r.path]), [r.projectId, r.path, r.seq, r.data]);
+      const seq = since[since.length - 1]?.seq ?? snapshot.seq;
+      await meta.put({ seq, rows: [...rows.values()] } satisfies Snapshot, SNAPSHOT_KEY);
+    }
+    await tx.done;
   }
 
   async commit(items: readonly CommitItem[]): Promise<CommitResult[]> {

@@ -25,6 +25,9 @@ export interface StateOptions {
 }
 
 const TOKEN_KEY = 'messagingToken';
+// Rows committed after the snapshot before it is brought up to date, a little after the writes stop.
+const COMPACT_AFTER_ROWS = 500;
+const COMPACT_DELAY_MS = 2000;
 
 /** The promise's outcome, or an "unavailable" failure once `ms` have passed (the promise runs on). */
 function bounded<T>(promise: Promise<T>, ms: number, message: () => string): Promise<T> {
@@ -48,6 +51,9 @@ export class EmbeddedState implements FileRecords {
   private nextCatchUp: Promise<void> | null = null;
   private catchUps: Promise<void> = Promise.resolve();
   private lastSeq = -1;
+  private uncompacted = 0;
+  private compactTimer: ReturnType<typeof setTimeout> | null = null;
+  private compacting: Promise<void> | null = null;
 
   constructor(private readonly options: StateOptions) {}
 
@@ -115,14 +121,19 @@ export class EmbeddedState implements FileRecords {
     return this.loadedRows().metaOrCreate(TOKEN_KEY, () => `embedded-${autoId()}`);
   }
 
-  /** Resolves once every write so far is committed. */
+  /** Resolves once every write so far is committed (and a snapshot that was due, written). */
   async flush(): Promise<void> {
     while (this.committing) await this.committing;
+    if (this.compactTimer) this.compactNow();
+    await this.compacting;
   }
 
   async close(): Promise<void> {
     await this.loading?.catch(() => undefined);
-    await this.flush();
+    while (this.committing) await this.committing;
+    if (this.compactTimer) clearTimeout(this.compactTimer);
+    this.compactTimer = null;
+    await this.compacting;
     this.channel?.close();
     this.channel = null;
     this.rows?.close();
@@ -154,6 +165,7 @@ export class EmbeddedState implements FileRecords {
       try {
         const results = await this.loadedRows().commit(batch.map((b) => b.item));
         for (const [i, b] of batch.entries()) b.done(results[i] as CommitResult);
+        this.noteRows(results.filter((r) => !(r instanceof BackendError)).length);
         if (results.some((r) => !(r instanceof BackendError))) this.channel?.postMessage('commit');
       } catch (error) {
         const failure =
@@ -168,6 +180,28 @@ export class EmbeddedState implements FileRecords {
 
   // The rows are the store's own (read from IndexedDB, or kept by the in-memory rows), so they are frozen
   // where they stand rather than copied: at start the whole store passes through here.
+  private noteRows(count: number): void {
+    this.uncompacted += count;
+    if (this.uncompacted < COMPACT_AFTER_ROWS || this.compacting) return;
+    if (this.compactTimer) clearTimeout(this.compactTimer);
+    this.compactTimer = setTimeout(() => this.compactNow(), COMPACT_DELAY_MS);
+  }
+
+  // A failed compaction loses nothing (the rows stay the truth); the next start reads more rows.
+  private compactNow(): void {
+    if (this.compactTimer) clearTimeout(this.compactTimer);
+    this.compactTimer = null;
+    const rows = this.rows;
+    if (!rows || this.compacting) return;
+    this.uncompacted = 0;
+    this.compacting = rows
+      .compact()
+      .catch(() => undefined)
+      .finally(() => {
+        this.compacting = null;
+      });
+  }
+
   private apply(rows: readonly DocumentRow[]): void {
     for (const row of rows) {
       this.project(row.projectId).applyCommitted(row.path.split('/'), {
@@ -211,9 +245,10 @@ export class EmbeddedState implements FileRecords {
         ? 'The local store is held open by another tab running an older version of the app; close that tab.'
         : `The local store did not open within ${this.options.openTimeoutMs} ms.`,
     );
-    const [documents, files] = await Promise.all([rows.documentsSince(-1), rows.readFiles()]);
+    const [documents, files] = await Promise.all([rows.readAll(), rows.readFiles()]);
     this.rows = rows;
-    this.apply(documents);
+    this.apply(documents.rows);
+    this.noteRows(documents.sinceSnapshot);
     for (const { key, url } of files) this.files.set(JSON.stringify(key), url);
     if (typeof BroadcastChannel !== 'undefined') {
       this.channel = new BroadcastChannel(`olvenar-embedded/${name}`);
