@@ -1,11 +1,11 @@
 // One forum subject in a list: its author, its text, its comment count and date.
 
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { type CSSProperties, memo } from 'react';
 import type { SubjectRecord } from '../core/data/records';
 import { formatStamp } from '../core/dateFormatting';
 import { useAppNavigator } from '../core/navigation';
@@ -19,6 +19,15 @@ import { SubjectMenu } from './SubjectMenu';
 export const DEFAULT_AVATAR = 'assets/images/icon.profile.jpg';
 const GREY = '#9E9E9E';
 const BODY_STYLES = { '*': { fontSize: 17, whiteSpace: 'pre-wrap' } } as const;
+// Plain inline styles where no selector or theme value is needed: a card's first build then runs no
+// style serialisation for its layout boxes (five cards or more fill the first screen).
+const HEAD: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 4px 8px 16px' };
+const FILL: CSSProperties = { flex: 1, minWidth: 0 };
+const ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
+const NAME: CSSProperties = { fontWeight: 'bold', overflowWrap: 'break-word' };
+const COUNTRY: CSSProperties = { color: GREY, flex: 1, minWidth: 0, overflowWrap: 'break-word' };
+const FOOT: CSSProperties = { display: 'flex', gap: 5, padding: '0 5px 5px' };
+const DATE: CSSProperties = { fontWeight: 'bold', textAlign: 'right' };
 
 /** "yyyy/MM/dd HH:mm" of an ISO-8601 local time; a text that is not one is shown as it stands. */
 export function subjectDate(created: string): string {
@@ -29,7 +38,9 @@ export function subjectDate(created: string): string {
   }
 }
 
-export function SubjectCard({ subject, lang }: { subject: SubjectRecord; lang: string }) {
+// The list draws its rows again at each of its own layout passes (size estimates, then measured heights);
+// a row whose subject did not change is not built again.
+export const SubjectCard = memo(function SubjectCard({ subject, lang }: { subject: SubjectRecord; lang: string }) {
   const nav = useAppNavigator();
   const id = subject.id ?? '';
   const userId = subject.userid ?? '';
@@ -40,7 +51,7 @@ export function SubjectCard({ subject, lang }: { subject: SubjectRecord; lang: s
 
   return (
     <Card elevation={6}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', pl: '16px', pr: '4px', py: '8px' }}>
+      <div style={HEAD}>
         <ButtonBase onClick={openAuthor} sx={{ borderRadius: '50%', flexShrink: 0 }}>
           {photo === '' ? (
             <Avatar src={DEFAULT_AVATAR} alt="" />
@@ -49,29 +60,29 @@ export function SubjectCard({ subject, lang }: { subject: SubjectRecord; lang: s
             <Avatar sx={{ '& img': { height: '100% !important' } }}>{networkPicture(photo)}</Avatar>
           )}
         </ButtonBase>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div style={FILL}>
           <ButtonBase onClick={openAuthor} sx={{ display: 'block', textAlign: 'left', maxWidth: '100%' }}>
-            <Typography sx={{ fontWeight: 'bold', overflowWrap: 'break-word' }}>{subject.username ?? ''}</Typography>
+            <Typography style={NAME}>{subject.username ?? ''}</Typography>
           </ButtonBase>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <div style={ROW}>
             <MaterialIcon code={0xe4f0} />
-            <Typography variant="body2" sx={{ color: GREY, flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>
+            <Typography variant="body2" style={COUNTRY}>
               {subject.country ?? ''}
             </Typography>
-          </Box>
-        </Box>
+          </div>
+        </div>
         <SubjectMenu subjectId={id} authorId={userId} body={body} lang={lang} />
-      </Box>
+      </div>
       {/* HtmlView keeps a link from opening; its click still reaches this area and opens the details. */}
       <CardActionArea component="div" onClick={openDetails} sx={{ pl: '7px', pb: '5px' }}>
         <HtmlView html={body} styles={BODY_STYLES} />
       </CardActionArea>
-      <Box sx={{ display: 'flex', gap: '5px', px: '5px', pb: '5px' }}>
-        <Typography sx={{ flex: 1, minWidth: 0 }}>
+      <div style={FOOT}>
+        <Typography style={FILL}>
           {subject.comments.length} {new LocalizedTexts(lang).textComments()}
         </Typography>
-        <Typography sx={{ fontWeight: 'bold', textAlign: 'right' }}>{subjectDate(subject.created ?? '')}</Typography>
-      </Box>
+        <Typography style={DATE}>{subjectDate(subject.created ?? '')}</Typography>
+      </div>
     </Card>
   );
-}
+});

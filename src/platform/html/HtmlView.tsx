@@ -94,8 +94,9 @@ interface HtmlViewProps {
 
 export function HtmlView({ html, styles = {}, onLinkTap }: HtmlViewProps) {
   const nodes = useMemo(() => sanitizedNodes(html), [html]);
+  const sx = useMemo(() => toSx(styles), [styles]);
   return (
-    <Box className="html-view" sx={toSx(styles)}>
+    <Box className="html-view" sx={sx}>
       {nodes.map((node, i) => toReact(node, i, onLinkTap))}
     </Box>
   );
