@@ -43,7 +43,7 @@ function Footer({ context }: { context: FooterContext }) {
   );
 }
 
-const ESTIMATED_ROW_PX = 120;
+const ESTIMATED_ROW_PX = 160;
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -79,7 +79,8 @@ function LoadedList<R>({
       className="feed-list"
       style={{ flex: 1 }}
       data={items as R[]}
-      // A size estimate from the first render on, so the extra row starts below the screen.
+      // A size estimate from the first render on (near a forum card's), so the extra row starts below the
+      // screen and the first pass builds about the rows that fit, not more.
       defaultItemHeight={ESTIMATED_ROW_PX}
       itemsRendered={(rendered) => {
         if (rendered.length > 0 && !rowsShown) setRowsShown(true);
