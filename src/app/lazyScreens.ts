@@ -2,6 +2,8 @@
 // holds only what the first screen shows. Each is its own chunk.
 
 import { type ComponentType, lazy } from 'react';
+import { preloadCatalogue } from '../catalogue/catalogues';
+import { uiLanguage } from '../core/uiLanguage';
 
 type Screen = ComponentType<{ lang: string }>;
 
@@ -30,14 +32,20 @@ export const ForumDetailsPage = screen(
   () => import('../community/ForumDetailsPage'),
   (m) => m.ForumDetailsPage,
 );
+const loadPlantDetailsPage = () => import('../catalogue/PlantDetailsPage');
+// The list reads the UI language's catalogue as soon as it is drawn: its download starts with the
+// screen's own instead of after it. Once the list's code is in, a plant's details are fetched too, so a
+// tap on a card does not wait for them.
 export const PlantsPage = screen(
-  () => import('../catalogue/PlantsPage'),
+  () => {
+    preloadCatalogue(uiLanguage).catch(() => undefined);
+    const page = import('../catalogue/PlantsPage');
+    page.then(loadPlantDetailsPage).catch(() => undefined);
+    return page;
+  },
   (m) => m.PlantsPage,
 );
-export const PlantDetailsPage = screen(
-  () => import('../catalogue/PlantDetailsPage'),
-  (m) => m.PlantDetailsPage,
-);
+export const PlantDetailsPage = screen(loadPlantDetailsPage, (m) => m.PlantDetailsPage);
 export const PharmacyPage = screen(
   () => import('../community/PharmacyPage'),
   (m) => m.PharmacyPage,

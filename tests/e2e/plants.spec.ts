@@ -34,6 +34,32 @@ test('the side menu opens the plant list in place of the forum, sorted by Latin 
   await expect(page.locator('[data-index="122"] .plant-latin-name')).toHaveText('Zingiber officinale');
 });
 
+test('opening the plant list fetches the catalogue beside the screen, then the details screen before a tap', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let listCodeServed = false;
+  await page.route(/\/PlantsPage-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+    listCodeServed = true;
+  });
+  await openForum(page);
+  const catalogue = page.waitForRequest(/\/plantsEn-[^/]*\.js$/);
+  await openFromMenu(page, 'Plants');
+  // Asked for while the list's own code is still held back.
+  await catalogue;
+  expect(listCodeServed).toBe(false);
+  const details = page.waitForRequest(/\/PlantDetailsPage-[^/]*\.js$/);
+  release();
+  await expect(page.locator('.plant-latin-name').first()).toHaveText('Acacia nilotica');
+  await details;
+  await expect(page.locator('.route')).toHaveCount(1);
+});
+
 test('a plant opens its details with the banner of the stored flag, and Back returns to the same place', async ({
   page,
 }) => {
