@@ -13,7 +13,8 @@ export function mountRoot(container: HTMLElement): void {
     </StrictMode>,
   );
   document.getElementById('launch')?.remove();
-  // The parts later taps need (sheets, menus, the side menu) load once the first screen is up.
+  // The parts later taps need (sheets, menus, the side menu) load once the first screen is up, each asked
+  // for in an idle moment of its own.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => void preloadParts());
+  void preloadParts((start) => idle(start));
 }

@@ -22,4 +22,25 @@ describe('lazyPart', () => {
     render(<Part text="ready" />);
     expect(screen.getByText('ready')).toBeInTheDocument();
   });
+
+  it('asks for each part in the moment its scheduler gives it, and settles even when one fails', async () => {
+    const loads = [vi.fn(async () => Label), vi.fn(async () => Promise.reject(new Error('offline')))];
+    for (const load of loads) lazyPart(load);
+    const moments: Array<() => void> = [];
+    let settled = false;
+    const preloading = preloadParts((start) => moments.push(start)).then(() => {
+      settled = true;
+    });
+    // Every part made so far (the earlier tests' too) waits for a moment of its own.
+    expect(moments.length).toBeGreaterThanOrEqual(loads.length);
+    for (const load of loads) expect(load).not.toHaveBeenCalled();
+    moments.at(-2)?.();
+    expect(loads[0]).toHaveBeenCalledTimes(1);
+    expect(loads[1]).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    for (const start of moments) start();
+    await preloading;
+    expect(loads[1]).toHaveBeenCalledTimes(1);
+  });
 });

@@ -27,7 +27,11 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return Part;
 }
 
-/** Loads every part made so far (after the first screen shows, so that later taps find them ready). */
-export async function preloadParts(): Promise<void> {
-  await Promise.allSettled(parts.map((fetch) => fetch()));
+/**
+ * Loads every part made so far (after the first screen shows, so that later taps find them ready).
+ * `schedule` starts each part's request, by default at once; the app gives each its own idle moment,
+ * since asking for all of them in one task held a phone's page for a frame or more.
+ */
+export async function preloadParts(schedule: (start: () => void) => void = (start) => start()): Promise<void> {
+  await Promise.allSettled(parts.map((fetch) => new Promise((started) => schedule(() => started(fetch())))));
 }
