@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { ForumCommentRecord, ListingCommentRecord, VideoCommentRecord } from '../core/data/records';
 import { settings } from '../core/settings';
@@ -11,17 +11,12 @@ import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { ForumCommentItem, ListingCommentItem, VideoCommentItem } from './CommentItem';
 import { commentReportMessage } from './reporting';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-if (!embedded) throw new Error('no embedded backend');
-
 const RECEIVED = 'Your message has been received';
 const comment = (fields: Record<string, unknown>) =>
   ForumCommentRecord.fromElement({ name: 'Awa', country: 'Mali', created: '2021-03-05T14:07:09.123456', ...fields });
 
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 beforeEach(async () => {
-  made = await embedded.create();
-  setBackend(made.backend);
   resetLocalStore(memoryPrefs(encodedPrefs({ userid: 'reporter-1' })));
 });
 afterEach(async () => {
@@ -29,7 +24,6 @@ afterEach(async () => {
   setUrlOpener();
   resetLocalStore();
   setBackend();
-  await made.cleanup();
 });
 
 const bubble = () => document.querySelector('.comment-bubble') as HTMLElement;
@@ -42,8 +36,8 @@ async function reportThroughSheet(label: string, reason: string) {
 }
 
 async function reportsIn(collection: string, key: string, id: string) {
-  const found = await made.app
-    .documents()
+  const found = await made()
+    .app.documents()
     .collection(`signaler/${settings.reportParentId}/${collection}`)
     .where(key, '==', id)
     .get();

@@ -1,17 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, type RefObject } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { DataService } from '../core/data/DataService';
-import { setBackend } from '../platform/backend';
 import { setDeviceFacts } from '../platform/device/deviceFacts';
 import { Navigator, type NavigatorApi } from '../platform/navigation';
 import { flushLocalStore, memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { ConsultUserPage } from './ConsultUserPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 let prefs: ReturnType<typeof memoryPrefs>;
 
 const member = {
@@ -23,7 +21,7 @@ const member = {
 };
 
 async function addMember(fields: Record<string, string> = member): Promise<string> {
-  return (await made.app.documents().collection('users').add(fields)).id;
+  return (await made().app.documents().collection('users').add(fields)).id;
 }
 
 async function open(userId: string, { lang = 'en', locale = 'en_US', stored = {} as Record<string, unknown> } = {}) {
@@ -55,16 +53,10 @@ async function openActions() {
 const offered = async () =>
   (await openActions()).getAllByRole('button').map((b) => b.textContent?.replace(/^[a-z_]+/, ''));
 
-beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
-});
 afterEach(async () => {
   vi.restoreAllMocks();
   setDeviceFacts();
   resetLocalStore();
-  await made.cleanup();
 });
 
 describe('ConsultUserPage shows the member', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { encodedPrefs, standInRoutes } from '../../tests/support/SubjectTestKit';
 import { AdsManager } from '../core/ads/AdsManager';
 import { type CommentEntry, DataService } from '../core/data/DataService';
@@ -12,9 +12,6 @@ import { setClipboard } from '../platform/clipboard';
 import { Navigator, type NavigatorApi } from '../platform/navigation';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { ForumDetailsPage } from './ForumDetailsPage';
-
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-if (!embedded) throw new Error('no embedded backend');
 
 const PROFILE = { userid: 'me', username: 'Awa', country: 'Mali', token: 'tok' };
 const RECEIVED = 'Your message has been received';
@@ -40,13 +37,11 @@ const subject = (fields: DocumentData = {}): DocumentData => ({
   ...fields,
 });
 
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 let watches: MockInstance<DataService['watchSubject']>;
 let interstitials: MockInstance<AdsManager['showInterstitial']>;
 
 beforeEach(async () => {
-  made = await embedded.create();
-  setBackend(made.backend);
   resetLocalStore(memoryPrefs(encodedPrefs(PROFILE)));
   watches = vi.spyOn(DataService.prototype, 'watchSubject');
   interstitials = vi.spyOn(AdsManager.prototype, 'showInterstitial').mockResolvedValue(undefined);
@@ -56,10 +51,9 @@ afterEach(async () => {
   setClipboard();
   resetLocalStore();
   setBackend();
-  await made.cleanup();
 });
 
-const db = () => made.app.documents();
+const db = () => made().app.documents();
 async function addSubject(fields?: DocumentData) {
   return (await db().collection('subjects').add(subject(fields))).id;
 }
@@ -102,7 +96,7 @@ describe('ForumDetailsPage', () => {
     fireEvent.contextMenu(header());
     fireEvent.click(await screen.findByRole('button', { name: 'Report publication' }));
     await screen.findByText('Describe why you are reporting');
-    const peer = await made.peer();
+    const peer = await made().peer();
     await peer
       .documents()
       .doc(`subjects/${id}`)

@@ -2,15 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { resetRepositories } from '../core/feeds/feeds';
-import { setBackend } from '../platform/backend';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { ForumPage, openForumMenuItem, saveSubject } from './ForumPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 
 // jsdom has no layout: give the lazily built list a viewport so that it renders rows.
 const sized = (page: ReactElement) => (
@@ -30,14 +28,10 @@ const subject = (body: string, userid: string, created: string) => ({
 });
 
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetRepositories();
 });
 afterEach(async () => {
   resetLocalStore();
-  await made.cleanup();
 });
 
 describe('ForumPage', () => {
@@ -49,7 +43,7 @@ describe('ForumPage', () => {
 
   it('hides the subjects of blocked authors, from the next build on', async () => {
     resetLocalStore(memoryPrefs({ usersblocklist: JSON.stringify(['troll']) }));
-    const subjects = made.app.documents().collection('subjects');
+    const subjects = made().app.documents().collection('subjects');
     await subjects.add(subject('A helpful tip about moringa leaves', 'friend', '2026-01-02T00:00:00.000'));
     renderInNavigator(sized(<ForumPage lang="en" />));
     expect(await screen.findByText('A helpful tip about moringa leaves')).toBeInTheDocument();
@@ -62,7 +56,7 @@ describe('ForumPage', () => {
   it('stores a new subject with the nine keys, "" for what the device lacks', async () => {
     resetLocalStore(memoryPrefs(encodedPrefs({ userid: 'u1' })));
     await saveSubject('A subject of twenty characters', 'Awa', '');
-    const [doc] = (await made.app.documents().collection('subjects').get()).docs;
+    const [doc] = (await made().app.documents().collection('subjects').get()).docs;
     expect(Object.keys(doc?.data() ?? {})).toEqual([
       'body',
       'name',

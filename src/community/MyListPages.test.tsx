@@ -2,18 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { DataService } from '../core/data/DataService';
 import { feedErrors } from '../core/feeds/PagedFeed';
 import type { RouteArguments } from '../core/navigation';
-import { setBackend } from '../platform/backend';
 import { Navigator, type NavigatorApi } from '../platform/navigation';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { MyFavoritesPage } from './MyFavoritesPage';
 import { MyPublicationsPage } from './MyPublicationsPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 
 const sized = (page: ReactElement) => (
   <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>{page}</VirtuosoMockContext.Provider>
@@ -32,7 +30,7 @@ const subject = (n: number, userid = 'me') => ({
 });
 
 async function addSubjects(docs: Record<string, unknown>[]): Promise<string[]> {
-  const subjects = made.app.documents().collection('subjects');
+  const subjects = made().app.documents().collection('subjects');
   return Promise.all(docs.map(async (d) => (await subjects.add(d)).id));
 }
 
@@ -54,15 +52,11 @@ async function open<K extends '/mesfavorites' | '/mespublications'>(route: K, ar
 const shown = () => screen.queryAllByText(/^Subject number/).map((e) => e.textContent);
 
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetLocalStore(memoryPrefs());
 });
 afterEach(async () => {
   vi.restoreAllMocks();
   resetLocalStore();
-  await made.cleanup();
 });
 
 describe('MyFavoritesPage', () => {

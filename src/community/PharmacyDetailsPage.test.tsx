@@ -1,15 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { renderInNavigator } from '../../tests/support/SubjectTestKit';
-import { setBackend } from '../platform/backend';
 import { setUrlOpener } from '../platform/links';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { openUrl, PharmacyDetailsPage } from './PharmacyDetailsPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 let opened: string[];
 
 function recordingOpener(openable = true) {
@@ -24,16 +22,12 @@ function recordingOpener(openable = true) {
 }
 
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetLocalStore(memoryPrefs());
   recordingOpener();
 });
 afterEach(async () => {
   setUrlOpener();
   resetLocalStore();
-  await made.cleanup();
 });
 
 const listing = (url: string, comments: unknown[] = []) => ({
@@ -47,7 +41,7 @@ const listing = (url: string, comments: unknown[] = []) => ({
 });
 
 async function openListing(data: Record<string, unknown>) {
-  await made.app.documents().doc('publicites/p1').set(data);
+  await made().app.documents().doc('publicites/p1').set(data);
   const rendered = renderInNavigator(<p>home</p>, { '/pharmaciedetails': () => <PharmacyDetailsPage lang="en" /> });
   await act(async () => void rendered.nav().pushNamed('/pharmaciedetails', ['p1', 'Route title', '<b>Route</b> text']));
   await screen.findByRole('heading', { name: 'Comments' });
@@ -66,8 +60,8 @@ describe('PharmacyDetailsPage', () => {
   it('shows two Buy buttons, both opening the latest delivered address', async () => {
     const { container } = await openListing(listing('https://shop.example/a'));
     expect(screen.getAllByRole('button', { name: 'Buy' })).toHaveLength(2);
-    await made.app
-      .documents()
+    await made()
+      .app.documents()
       .doc('publicites/p1')
       .update({ url: 'https://shop.example/b', image: 'https://p.example/two.jpg' });
     await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'https://p.example/two.jpg'));
@@ -80,7 +74,7 @@ describe('PharmacyDetailsPage', () => {
       listing('', [{ body: 'first', name: 'Awa', created: '2026-01-02T00:00:00.000', country: 'Mali' }]),
     );
     expect(screen.getByText('first')).toBeInTheDocument();
-    const db = made.app.documents();
+    const db = made().app.documents();
     await db
       .doc('publicites/p1')
       .update({ comments: db.arrayUnion({ body: 'second', name: 'Kofi', created: '', country: '' }) });

@@ -1,20 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { DataService } from '../core/data/DataService';
-import { setBackend } from '../platform/backend';
 import { setImageCropper, setImagePicker } from '../platform/camera';
 import { flushLocalStore, memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { SettingsPage } from './SettingsPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 let prefs: ReturnType<typeof memoryPrefs>;
 let userId: string;
 
-const user = () => made.app.documents().doc(`users/${userId}`).get();
+const user = () => made().app.documents().doc(`users/${userId}`).get();
 const storedValue = async (key: string) => {
   await flushLocalStore();
   const raw = prefs.data[key];
@@ -22,7 +20,7 @@ const storedValue = async (key: string) => {
 };
 
 async function start(values: Record<string, string>, lang = 'en', registered = true) {
-  const ref = await made.app.documents().collection('users').add({ name: 'Awa', countryname: 'Mali', photo_url: '' });
+  const ref = await made().app.documents().collection('users').add({ name: 'Awa', countryname: 'Mali', photo_url: '' });
   userId = ref.id;
   prefs = memoryPrefs(encodedPrefs(registered ? { userid: userId, ...values } : values));
   resetLocalStore(prefs);
@@ -42,17 +40,11 @@ async function saveName(name: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Save' }));
 }
 
-beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
-});
 afterEach(async () => {
   vi.restoreAllMocks();
   resetLocalStore();
   setImagePicker();
   setImageCropper();
-  await made.cleanup();
 });
 
 describe('SettingsPage shows the stored profile', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { DataService } from '../core/data/DataService';
 import { setBackend } from '../platform/backend';
@@ -8,9 +8,6 @@ import { getLocalStore, memoryPrefs, type PrefsDriver, resetLocalStore } from '.
 import { type IconCode, MaterialIcon } from '../ui/MaterialIcon';
 import { SubjectMenu } from './SubjectMenu';
 import { loadFavoriteState, type SubjectMenuValues } from './SubjectMenuState';
-
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-if (!embedded) throw new Error('no embedded backend');
 
 // What an item shows: its icon (the drawn SVG's name), then its label.
 const iconName = (element: Element) => element.querySelector('svg')?.getAttribute('data-testid') ?? '';
@@ -35,13 +32,11 @@ beforeAll(() => {
 });
 const PROFILE = { userid: 'u1', username: 'Awa', country: 'Mali' };
 
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 let isFavorite: MockInstance<DataService['isFavorite']>;
 let writes: MockInstance[];
 
 beforeEach(async () => {
-  made = await embedded.create();
-  setBackend(made.backend);
   resetLocalStore(memoryPrefs(encodedPrefs(PROFILE)));
   isFavorite = vi.spyOn(DataService.prototype, 'isFavorite');
   writes = [vi.spyOn(DataService.prototype, 'addFavorite'), vi.spyOn(DataService.prototype, 'removeFavorite')];
@@ -50,7 +45,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
   resetLocalStore();
   setBackend();
-  await made.cleanup();
 });
 
 function renderMenu(authorId: string, subjectId = 's1', body = 'a body') {
@@ -84,7 +78,7 @@ async function closeMenu() {
 }
 
 const favoritesOf = async (userId: string) => {
-  const found = await made.app.documents().collection('favorites').where('userid', '==', userId).get();
+  const found = await made().app.documents().collection('favorites').where('userid', '==', userId).get();
   return found.docs.map((d) => d.get('favorites'));
 };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
@@ -153,7 +147,7 @@ describe('the subject menu', () => {
       await settle();
       expect(isFavorite).not.toHaveBeenCalled();
       for (const w of writes) expect(w).not.toHaveBeenCalled();
-      expect(await made.app.documents().collection('favorites').get()).toMatchObject({ size: 0 });
+      expect(await made().app.documents().collection('favorites').get()).toMatchObject({ size: 0 });
       expect(await openMenu()).toEqual([ADD]);
     },
   );
@@ -170,7 +164,7 @@ describe('the subject menu', () => {
   });
 
   it('edits the subject text in a sheet; the subject keeps its author fields', async () => {
-    const subjects = made.app.documents().collection('subjects');
+    const subjects = made().app.documents().collection('subjects');
     const old = { body: 'The first version of it', name: 'Awa', userid: 'u1', created: '2024-01-01T00:00:00.000' };
     const ref = await subjects.add({ ...old, status: '0', author: 't', comments: [], country: 'Mali', photourl: '' });
     renderMenu('u1', ref.id, old.body);
@@ -197,7 +191,7 @@ describe('loadFavoriteState', () => {
     if (failing === 'store') {
       resetLocalStore({ loadAll: () => Promise.reject(new Error('unreadable')), write: async () => undefined });
     } else {
-      await made.app.documents().collection('favorites').add({ userid: 'u1' });
+      await made().app.documents().collection('favorites').add({ userid: 'u1' });
     }
     const values: SubjectMenuValues = { userId: 'u1', favorite: true };
     await expect(loadFavoriteState(values, 's1')).rejects.toThrow();

@@ -1,22 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { encodedPrefs, renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { DataService } from '../core/data/DataService';
 import { adRequests, setAdClients } from '../platform/ads';
 import { standInClients } from '../platform/ads/standIns';
-import { setBackend } from '../platform/backend';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { VideoDetailsPage } from './VideoDetailsPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 const plays = vi.fn();
 
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetLocalStore(memoryPrefs(encodedPrefs({ allowpublite: '1' })));
   adRequests.length = 0;
   setAdClients(standInClients);
@@ -39,14 +34,13 @@ afterEach(async () => {
   vi.restoreAllMocks();
   resetLocalStore();
   for (const d of document.querySelectorAll('[role="dialog"]')) d.remove();
-  await made.cleanup();
 });
 
 const comment = (body: string) => ({ body, name: 'Awa', created: '2026-01-02T03:04:05.000', country: 'Mali' });
 
 async function openVideo() {
-  await made.app
-    .documents()
+  await made()
+    .app.documents()
     .doc('videos/v1')
     .set({ status: '0', created: '2026-01-01T00:00:00.000', comments: [comment('first')] });
   const watch = vi.spyOn(DataService.prototype, 'watchVideo');
@@ -76,7 +70,7 @@ describe('VideoDetailsPage', () => {
     if (!element) throw new Error('no video element');
     element.currentTime = 1.5;
     // A comment from another device and a screen pushed over it and popped both rebuild the screen.
-    const db = made.app.documents();
+    const db = made().app.documents();
     await db.doc('videos/v1').update({ comments: db.arrayUnion(comment('second')) });
     await screen.findByText('second');
     await act(async () => void nav().pushNamed('/consultuser', 'u1'));
@@ -98,7 +92,7 @@ describe('VideoDetailsPage', () => {
   });
 
   it('shows the heading and no comment for an empty array, and an empty view for a missing video', async () => {
-    await made.app.documents().doc('videos/v2').set({ status: '0', comments: [] });
+    await made().app.documents().doc('videos/v2').set({ status: '0', comments: [] });
     const { nav, container } = renderInNavigator(<p>home</p>, {
       '/videodetails': () => <VideoDetailsPage lang="en" />,
     });

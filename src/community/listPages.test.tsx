@@ -2,19 +2,17 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { type ReactElement, StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import { renderInNavigator } from '../../tests/support/SubjectTestKit';
 import { resetRepositories } from '../core/feeds/feeds';
 import { FirstPageEvent } from '../core/feeds/feedTypes';
 import { PagedFeed } from '../core/feeds/PagedFeed';
-import { setBackend } from '../platform/backend';
 import { memoryPrefs, resetLocalStore } from '../platform/prefs/localStore';
 import { BenefitsPage } from './BenefitsPage';
 import { PharmacyPage } from './PharmacyPage';
 import { VideosPage } from './VideosPage';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 
 const sized = (page: ReactElement) => (
   <StrictMode>
@@ -25,16 +23,12 @@ const sized = (page: ReactElement) => (
 );
 
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetRepositories();
   resetLocalStore(memoryPrefs());
 });
 afterEach(async () => {
   vi.restoreAllMocks();
   resetLocalStore();
-  await made.cleanup();
 });
 
 const LANGS = ['fr', 'es', 'pt', 'de', 'it', 'en'];
@@ -58,7 +52,7 @@ describe('the list screens', () => {
   });
 
   it('lists the public videos newest first, asks for the first page once, and closes its feed when replaced', async () => {
-    const videos = made.app.documents().collection('videos');
+    const videos = made().app.documents().collection('videos');
     await videos.add(video('Older public video', '2', '2026-01-01T00:00:00.000'));
     await videos.add(video('A draft', '3', '2026-01-03T00:00:00.000'));
     await videos.add(video('Newer public video', '0', '2026-01-02T00:00:00.000'));

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../tests/support/backendHarness';
+import { embeddedBackendPerCase } from '../../tests/support/backendHarness';
 import type { SubjectRecord } from '../core/data/records';
 import {
   resetRepositories,
@@ -10,7 +10,6 @@ import {
   SubjectNextPageEvent,
   SubjectRepository,
 } from '../core/feeds/feeds';
-import { setBackend } from '../platform/backend';
 import { useHolderState } from '../platform/state/useOwned';
 import { FeedList } from './FeedList';
 
@@ -50,23 +49,18 @@ function Forum({ feed }: { feed: SubjectFeed }) {
   );
 }
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetRepositories();
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 afterEach(async () => {
   vi.unstubAllGlobals();
   observed.clear();
-  await made.cleanup();
 });
 
 async function addSubjects(count: number) {
-  const subjects = made.app.documents().collection('subjects');
+  const subjects = made().app.documents().collection('subjects');
   const ids: string[] = [];
   for (let i = 0; i < count; i++) {
     const created = new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString().replace('Z', '');
@@ -99,8 +93,8 @@ describe('FeedList', () => {
 
     // Live changes rebuild the list; the row, still out of view, asks for nothing.
     for (const [i, id] of ids.slice(-3).entries()) {
-      await made.app
-        .documents()
+      await made()
+        .app.documents()
         .doc(`subjects/${id}`)
         .update({ body: `Edited ${i}` });
       expect(await screen.findByText(`Edited ${i}`)).toBeInTheDocument();

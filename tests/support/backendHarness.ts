@@ -8,6 +8,7 @@
 // or by hand: describe.each(backendsUnderTest())('$name', (b) => { ... await b.create() ... cleanup() }).
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, inject } from 'vitest';
+import { setBackend } from '../../src/platform/backend';
 import { createEmbeddedBackend } from '../../src/platform/backend/embedded';
 import { EmbeddedMessaging, type PushSource } from '../../src/platform/backend/embedded/messaging';
 import { autoId } from '../../src/platform/backend/embedded/paths';
@@ -154,16 +155,20 @@ export function describeEachBackend(title: string, body: (b: BackendUnderTest) =
 
 /**
  * A fresh backend for each case ('each', the default) or one shared by the cases of the enclosing
- * describe ('all', for read-only cases over one fixture).
+ * describe ('all', for read-only cases over one fixture); `install` makes it the app's backend.
  */
-export function useBackend(
-  b: BackendUnderTest,
-  opts: CreateOptions & { scope?: 'each' | 'all' } = {},
-): () => CreatedBackend {
+export function useBackend(b: BackendUnderTest, opts: BackendUse = {}): () => CreatedBackend {
+  return backendFor(b, opts);
+}
+
+type BackendUse = CreateOptions & { scope?: 'each' | 'all'; install?: boolean };
+
+function backendFor(b: BackendUnderTest, opts: BackendUse): () => CreatedBackend {
   let made: CreatedBackend | undefined;
   const [before, after] = opts.scope === 'all' ? [beforeAll, afterAll] : [beforeEach, afterEach];
   before(async () => {
     made = await b.create(opts);
+    if (opts.install) setBackend(made.backend);
   });
   after(async () => {
     await made?.cleanup();
@@ -173,6 +178,11 @@ export function useBackend(
     if (!made) throw new Error(`The ${b.name} backend is not available.`);
     return made;
   };
+}
+
+/** A fresh embedded backend for each case, installed as the app's backend. */
+export function embeddedBackendPerCase(opts: CreateOptions = {}): () => CreatedBackend {
+  return backendFor(embedded, { ...opts, install: true });
 }
 
 /** Collects a listener's events; `next(n)` waits for the n-th (1-based) event. */

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
-import { setBackend } from '../../platform/backend';
+import { describe, expect, it } from 'vitest';
+import { backendsUnderTest, describeEachBackend, useBackend } from '../../../tests/support/backendHarness';
 import type { BackendApp, DocumentData, DocumentSnapshot } from '../../platform/backend/types';
 import { settings } from '../settings';
 import { DataService, type ReportEntry } from './DataService';
@@ -16,25 +15,16 @@ const entry = (message: string, created = '2026-03-05T14:07:09.123', userid = 'r
 
 const contentsOf = (doc: DocumentSnapshot | undefined) => (doc?.get('contents') ?? []) as ReportEntry[];
 
-describe.each(backendsUnderTest())('reports on the $name backend', (kind) => {
-  let made: CreatedBackend;
+describeEachBackend('reports', (kind) => {
+  const use = useBackend(kind, { install: true });
   const reports = async (collection: string, key: string, id: string) =>
     (
-      await made.app
-        .documents()
+      await use()
+        .app.documents()
         .collection(`signaler/${settings.reportParentId}/${collection}`)
         .where(key, '==', id)
         .get()
     ).docs;
-
-  beforeEach(async (ctx) => {
-    if (!kind.available) ctx.skip();
-    made = await kind.create();
-    setBackend(made.backend);
-  });
-  afterEach(async () => {
-    await made?.cleanup();
-  });
 
   it('creates one document at the first report, keys in order, and appends a comment report to it', async () => {
     const ds = new DataService();

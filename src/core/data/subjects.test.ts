@@ -1,8 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
-import { setBackend } from '../../platform/backend';
+import { expect, it, vi } from 'vitest';
+import { describeEachBackend, useBackend } from '../../../tests/support/backendHarness';
 import type { BackendApp, FieldRef, WhereOp } from '../../platform/backend/types';
 import { DataService } from './DataService';
 import { type CommentEntry, getSubjectsByIds } from './subjects';
@@ -17,20 +16,11 @@ const entry = (body: string): CommentEntry => ({
   photourl: '',
 });
 
-describe.each(backendsUnderTest())('subjects and favourites on the $name backend', (kind) => {
-  let made: CreatedBackend;
-  const db = () => made.app.documents();
+describeEachBackend('subjects and favourites', (kind) => {
+  const use = useBackend(kind, { install: true });
+  const db = () => use().app.documents();
   const favourites = async (userId: string) =>
     (await db().collection('favorites').where('userid', '==', userId).get()).docs;
-
-  beforeEach(async (ctx) => {
-    if (!kind.available) ctx.skip();
-    made = await kind.create();
-    setBackend(made.backend);
-  });
-  afterEach(async () => {
-    await made?.cleanup();
-  });
 
   it('creates one favourites document at the first addition and appends later ids once', async () => {
     const ds = new DataService();
@@ -55,13 +45,13 @@ describe.each(backendsUnderTest())('subjects and favourites on the $name backend
 
   it('never makes a second favourites document from a client offline that has not read the first', async () => {
     // Another device holds the user's favourites; this client has never read them.
-    const other = (await made.peer()).documents();
+    const other = (await use().peer()).documents();
     await other.collection('favorites').add({ userid: 'u4', favorites: ['s1', 's2'] });
-    await made.setOnline(false);
+    await use().setOnline(false);
     const offline = new DataService().addFavorite('u4', 's3');
     if (kind.name === 'firebase') await expect(offline).rejects.toMatchObject({ code: 'unavailable' });
     else await offline;
-    await made.setOnline(true);
+    await use().setOnline(true);
     await new DataService().addFavorite('u4', 's3');
     const docs = await favourites('u4');
     expect(docs).toHaveLength(1);
@@ -91,12 +81,12 @@ describe.each(backendsUnderTest())('subjects and favourites on the $name backend
         ).id,
       );
     const events: string[] = [];
-    const real = made.app.documents();
+    const real = use().app.documents();
     const recording = {
-      ...made.app,
-      name: made.app.name,
-      options: made.app.options,
-      files: () => made.app.files(),
+      ...use().app,
+      name: use().app.name,
+      options: use().app.options,
+      files: () => use().app.files(),
       documents: () => ({
         ...real,
         collection: (path: string) => ({

@@ -4,24 +4,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
+import { subjectDocument as subject } from '../../../tests/support/feedFixtures';
 import { setBackend } from '../../platform/backend';
 import type { SubjectRecord } from '../data/records';
 import { resetRepositories, SubjectFeed, SubjectFirstPageEvent, SubjectNextPageEvent } from './feeds';
 import { LoadedState } from './feedTypes';
-
-const stamp = (i: number) =>
-  `2026-01-01T00:${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}.000`;
-const subject = (i: number) => ({
-  body: `subject ${i}`,
-  name: 'Awa',
-  status: '0',
-  author: '',
-  comments: [],
-  created: stamp(i),
-  userid: 'u1',
-  country: 'Senegal',
-  photourl: '',
-});
 
 describe.each(backendsUnderTest())('a feed started offline on the $name backend', (kind) => {
   let made: CreatedBackend | undefined;

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
+import { feedStamp as stamp, subjectDocument as subject } from '../../../tests/support/feedFixtures';
 import { setBackend } from '../../platform/backend';
 import type { DocumentData } from '../../platform/backend/types';
 import type { SubjectRecord } from '../data/records';
@@ -23,20 +24,6 @@ let made: CreatedBackend;
 let feeds: { close(): void }[] = [];
 let reported: unknown[] = [];
 const originalReport = feedErrors.report;
-
-const stamp = (i: number) => new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString().replace('Z', '');
-const subject = (i: number, extra: DocumentData = {}): DocumentData => ({
-  body: `subject ${i}`,
-  name: 'Awa',
-  status: '0',
-  author: '',
-  comments: [],
-  created: stamp(i),
-  userid: 'u1',
-  country: 'Senegal',
-  photourl: '',
-  ...extra,
-});
 
 async function seed(path: string, docs: DocumentData[]) {
   const c = made.app.documents().collection(path);

@@ -1,33 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendsUnderTest, type CreatedBackend } from '../../../tests/support/backendHarness';
-import { setBackend } from '../../platform/backend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { embeddedBackendPerCase } from '../../../tests/support/backendHarness';
 import type { NavigatorApi } from '../../platform/navigation';
 import { locator, NavigationService, setupLocator } from '../locator';
 import { PushMessageHandler, resetPushHandlerForTests } from './PushMessageHandler';
 
-const embedded = backendsUnderTest().find((b) => b.name === 'embedded');
-let made: CreatedBackend;
+const made = embeddedBackendPerCase();
 let pushNamed: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  if (!embedded) throw new Error('no embedded backend');
-  made = await embedded.create();
-  setBackend(made.backend);
   resetPushHandlerForTests();
   locator.reset();
   setupLocator();
   pushNamed = vi.fn(async () => undefined);
   locator.get(NavigationService).navigatorKey.current = { pushNamed } as unknown as NavigatorApi;
 });
-afterEach(() => made.cleanup());
 
 describe('PushMessageHandler', () => {
   it('opens the subject of a "menu" "5" message once, however often it was started', async () => {
     for (let i = 0; i < 3; i++) await new PushMessageHandler().startListening();
-    made.push({ menu: '5', elt: 'subject-1' }, 'foreground');
+    made().push({ menu: '5', elt: 'subject-1' }, 'foreground');
     await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(1));
     expect(pushNamed).toHaveBeenCalledWith('/forumdetails', ['subject-1', '']);
-    made.push({ menu: '5', elt: 'subject-2' }, 'opened');
+    made().push({ menu: '5', elt: 'subject-2' }, 'opened');
     await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(2));
     expect(pushNamed).toHaveBeenLastCalledWith('/forumdetails', ['subject-2', '']);
   });
